@@ -1,0 +1,63 @@
+import { ExternalLinks, isWebLink } from './external-links';
+import { FilePickerReader } from './file-reader';
+import { bodyAsText } from './platform-http';
+
+describe('bodyAsText', () => {
+  it.each([
+    ['a text stays as sent', '{"a":1}', '{"a":1}'],
+    ['a parsed object turns back into JSON text', { a: 1 }, '{"a":1}'],
+    ['a parsed array turns back into JSON text', [{ V: '12' }], '[{"V":"12"}]'],
+    ['a parsed number turns back into its text', 12.5, '12.5'],
+    ['a parsed boolean turns back into its text', true, 'true'],
+    ['no body is the empty text', null, ''],
+    ['an absent body is the empty text', undefined, ''],
+  ])('%s', (_name, data, text) => {
+    expect(bodyAsText(data)).toBe(text);
+  });
+});
+
+describe('outside links', () => {
+  it.each([
+    ['https://portal.example.in/a?b=1', true],
+    ['http://example.in', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['/relative/path', false],
+    ['', false],
+  ])('%s is a web link: %s', (url, ok) => {
+    expect(isWebLink(url)).toBe(ok);
+  });
+
+  it('opens only web links outside the app', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const links = new ExternalLinks();
+    expect(links.open('javascript:alert(1)')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(links.open('https://store.example/app')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://store.example/app', '_system');
+    open.mockRestore();
+  });
+
+  it('encodes the mail subject', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    new ExternalLinks().mail('help@office.in', 'Complaint & query: 12345678901201');
+    expect(open).toHaveBeenCalledWith(
+      'mailto:help@office.in?subject=Complaint%20%26%20query%3A%2012345678901201',
+      '_system',
+    );
+    open.mockRestore();
+  });
+});
+
+describe('FilePickerReader', () => {
+  it('gives the bytes and the data URL of a picked file', async () => {
+    const file = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], 'a.pdf', {
+      type: 'application/pdf',
+    });
+    const picked = await new FilePickerReader().read(file);
+    expect(Array.from(picked.bytes.slice(0, 4))).toEqual([0x25, 0x50, 0x44, 0x46]);
+    expect(picked.dataUrl).toBe('data:application/pdf;base64,JVBERi0=');
+    expect(picked).toMatchObject({ name: 'a.pdf', type: 'application/pdf', size: 5 });
+  });
+});
