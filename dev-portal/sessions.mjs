@@ -13,7 +13,11 @@ function base64url(value) {
 export function issueToken(username) {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const payload = base64url(
-    JSON.stringify({ sub: username, iat: Math.floor(Date.now() / 1000), jti: randomBytes(8).toString('hex') }),
+    JSON.stringify({
+      sub: username,
+      iat: Math.floor(Date.now() / 1000),
+      jti: randomBytes(8).toString('hex'),
+    }),
   );
   const signature = createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url');
   const token = `${header}.${payload}.${signature}`;

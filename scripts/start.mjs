@@ -1,7 +1,8 @@
-// Development: the stand-in portal on 127.0.0.1:8199 and the app at http://127.0.0.1:8100/.
+// Development: the stand-in portal on 127.0.0.1:8199 (PORTAL_PORT) and the app at http://127.0.0.1:8100/.
 import { spawn } from 'node:child_process';
 
-const portal = spawn('node', ['dev-portal/server.mjs', '--port', '8199'], { stdio: 'inherit' });
+const port = process.env.PORTAL_PORT || '8199';
+const portal = spawn('node', ['dev-portal/server.mjs', '--port', port], { stdio: 'inherit' });
 const app = spawn('npx', ['ng', 'serve', '--configuration', 'development'], { stdio: 'inherit' });
 const stop = () => {
   portal.kill();

@@ -1,7 +1,13 @@
 // Shims that let Ionic's web components load in jsdom.
 const g = globalThis as unknown as Record<string, unknown>;
 if (!g['__zone_symbol__addEventListener']) {
-  g['__zone_symbol__addEventListener'] = EventTarget.prototype.addEventListener;
+  // Ionic calls it on `window`, which under Vitest is the test global rather than jsdom's window:
+  // window listeners go to jsdom's own window.
+  g['__zone_symbol__addEventListener'] = function (this: unknown, ...args: unknown[]) {
+    const jsdomWindow = (g['jsdom'] as { window?: Window } | undefined)?.window;
+    const target = this === globalThis && jsdomWindow ? jsdomWindow : this;
+    return (EventTarget.prototype.addEventListener as (...a: unknown[]) => void).apply(target, args);
+  };
 }
 if (typeof window !== 'undefined') {
   if (!window.matchMedia) {
@@ -18,3 +24,7 @@ if (typeof window !== 'undefined') {
   }
   HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
 }
+
+// Keep the diagnostic log quiet under test; its own tests switch it on.
+import { Logger } from './app/core/logger';
+Logger.environment = 'PROD';

@@ -8,11 +8,23 @@ function allOf(...rules: ValidatorFn[]): ValidatorFn {
   return Validators.compose(rules) as ValidatorFn;
 }
 
-/** Whole-value patterns (a pattern text without "^" / "$" is anchored by the forms toolkit). */
+/**
+ * Local part: runs of letters, digits, "_" and "-" joined by single dots; domain: lower-case labels
+ * joined by single dots, the last of 2 to 4 letters. (`Validators.pattern` anchors a pattern text
+ * that lacks "^" or "$", so every pattern below matches the whole value.)
+ */
 const EMAIL_PATTERN = '^[A-Za-z0-9_-]+(\\.[A-Za-z0-9_-]+)*@([a-z0-9-]+\\.)+[a-z]{2,4}$';
 
-const mobileNumberRules = [Validators.maxLength(10), Validators.minLength(10), Validators.pattern('^[6789][0-9]*$')];
-const aadharNumberRules = [Validators.minLength(12), Validators.maxLength(12), Validators.pattern('^[0-9]{12}$')];
+const mobileNumberRules = [
+  Validators.maxLength(10),
+  Validators.minLength(10),
+  Validators.pattern('^[6789][0-9]*$'),
+];
+const aadharNumberRules = [
+  Validators.minLength(12),
+  Validators.maxLength(12),
+  Validators.pattern('^[0-9]{12}$'),
+];
 const max50CharsWithSpaceRules = [Validators.maxLength(50), Validators.pattern('[A-Za-z ]*')];
 
 /**
@@ -42,7 +54,10 @@ export class CustomValidators {
 
   /** Names of people and organisations: at most 50 letters and spaces. */
   static readonly max50CharsWithSpace: ValidatorFn = allOf(...max50CharsWithSpaceRules);
-  static readonly requiredMax50CharsWithSpace: ValidatorFn = allOf(Validators.required, ...max50CharsWithSpaceRules);
+  static readonly requiredMax50CharsWithSpace: ValidatorFn = allOf(
+    Validators.required,
+    ...max50CharsWithSpaceRules,
+  );
 
   /** PAN: five letters, four digits, one letter (either case). */
   static readonly validPANNumber: ValidatorFn = allOf(
@@ -58,7 +73,10 @@ export class CustomValidators {
   );
 
   /** Basic pay: 1 to 10 digits. */
-  static readonly requiredPayScale: ValidatorFn = allOf(Validators.required, Validators.pattern('^[0-9]{1,10}$'));
+  static readonly requiredPayScale: ValidatorFn = allOf(
+    Validators.required,
+    Validators.pattern('^[0-9]{1,10}$'),
+  );
 
   /** Pay scale: two runs of 1 to 10 digits joined by a hyphen. */
   static readonly requiredPayScaleRange: ValidatorFn = allOf(

@@ -1,10 +1,53 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+/**
+ * The app's root routes. Every page module is loaded the first time its path is entered; the
+ * empty path shows the login page. No route is guarded.
+ */
+export const ROOT_ROUTES: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('../profile/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
+    path: 'faq',
+    loadChildren: () => import('../information/faq/faq.module').then((m) => m.FaqPageModule),
+  },
+  {
+    path: 'circulars',
+    loadChildren: () =>
+      import('../information/circulars/circulars.module').then((m) => m.CircularsPageModule),
+  },
+  {
+    path: 'contact-us',
+    loadChildren: () =>
+      import('../information/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
+  {
+    path: 'service-center-locator',
+    loadChildren: () =>
+      import('../information/service-center-locator/service-center-locator.module').then(
+        (m) => m.ServiceCenterLocatorPageModule,
+      ),
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(ROOT_ROUTES, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

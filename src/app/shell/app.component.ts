@@ -1,8 +1,178 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, globe, key, lockOpen, logIn, logOut, mail, newspaper, pencil } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ApiGatewayService } from '../core/api-gateway.service';
+import { CommonService } from '../core/common.service';
+import { Logger } from '../core/logger';
+import { LoginResponse } from '../core/login-response';
+import { AppControl } from '../core/platform/app-control';
+import { DeviceIntegrity } from '../core/platform/device-integrity';
+import { ExternalLinks } from '../core/platform/external-links';
+import { ExitOnBackService } from './exit-on-back.service';
+import { MAINTENANCE_NOTICE_TEXT, SHOW_MAINTENANCE_NOTICE } from './maintenance-notice';
+import { SessionCountdownService } from './session-countdown.service';
+import { MenuEntry, menuEntries, menuFooterEntry } from './side-menu';
+import { isOldPensioner, shownUserId } from './user-kind';
 
+/** The id of the side menu. */
+export const SIDE_MENU_ID = 'main-menu';
+
+/**
+ * The shell: the side menu and the page outlet. It runs the start-up checks, keeps the menu in
+ * step with the login flag and the current user's details, and holds the login session.
+ */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, OnDestroy {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly appControl = inject(AppControl);
+  private readonly deviceIntegrity = inject(DeviceIntegrity);
+  private readonly links = inject(ExternalLinks);
+  private readonly navCtrl = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly session = inject(SessionCountdownService);
+  private readonly exitOnBack = inject(ExitOnBackService);
+  private readonly showMaintenanceNotice = inject(SHOW_MAINTENANCE_NOTICE);
+
+  @ViewChild(IonRouterOutlet) private routerOutlet?: IonRouterOutlet;
+
+  /** Copy of the gateway's login flag. */
+  isLoggedIn = false;
+  /** Copy of the gateway's current record. */
+  userDetails: LoginResponse | null = null;
+  /** The logged-in user retired before 1 January 2016 (no "Edit Profile"). */
+  oldPensioner = true;
+  /** The installed app version. */
+  appVersion = '';
+
+  protected readonly menuId = SIDE_MENU_ID;
+  protected entries: MenuEntry[] = [];
+  protected footerEntry: MenuEntry = menuFooterEntry(false);
+
+  /** The start-up steps that follow the platform's ready signal; settles when they are done. */
+  startUpDone: Promise<void> = Promise.resolve();
+
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    addIcons({
+      key,
+      pencil,
+      'lock-open': lockOpen,
+      mail,
+      newspaper,
+      call,
+      globe,
+      'log-out': logOut,
+      'log-in': logIn,
+    });
+    this.subscriptions.add(
+      this.apiGateway.isLoggedIn.subscribe((loggedIn) => {
+        this.isLoggedIn = loggedIn;
+        this.refreshMenu();
+      }),
+    );
+    this.subscriptions.add(
+      this.apiGateway.userDetails.subscribe((record) => {
+        // A logout first publishes no record: skip it.
+        if (!record) return;
+        this.userDetails = record;
+        this.oldPensioner = isOldPensioner(record.retirementDate);
+        this.refreshMenu();
+      }),
+    );
+    this.subscriptions.add(this.session.attach());
+    this.subscriptions.add(this.exitOnBack.start(() => this.routerOutlet?.canGoBack() ?? false));
+    void this.readAppVersion();
+  }
+
+  ngOnInit(): void {
+    // The menu's swipe gesture is off in the template: it opens from the home page's menu button.
+    this.startUpDone = this.startUp();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** When the platform is ready: refuse a rooted phone, then the maintenance notice when it is on. */
+  private async startUp(): Promise<void> {
+    try {
+      await this.appControl.ready();
+      if (await this.deviceIntegrity.isRooted()) {
+        Logger.warn('The app does not run on a rooted phone');
+        this.appControl.exit();
+        return;
+      }
+      if (!this.showMaintenanceNotice) return;
+      await this.cmnSrvs.showSweetAlert(MAINTENANCE_NOTICE_TEXT, 'info');
+      this.appControl.exit();
+    } catch (err) {
+      Logger.error('Start-up failed', err instanceof Error ? err.message : '');
+    }
+  }
+
+  private async readAppVersion(): Promise<void> {
+    try {
+      this.appVersion = await this.appControl.getVersion();
+    } catch {
+      Logger.warn('The installed version could not be read');
+    }
+  }
+
+  private refreshMenu(): void {
+    this.entries = menuEntries({
+      isLoggedIn: this.isLoggedIn,
+      oldPensioner: this.oldPensioner,
+      username: this.userDetails?.username,
+    });
+    this.footerEntry = menuFooterEntry(this.isLoggedIn);
+  }
+
+  /** The greeting's name line for a logged-in user. */
+  protected get fullName(): string {
+    const record = this.userDetails;
+    return [record?.firstName, record?.lastName].filter((part) => !!part).join(' ');
+  }
+
+  /** The user ID as the menu shows it. */
+  protected get menuUserId(): string {
+    return shownUserId(this.userDetails?.username);
+  }
+
+  /** A tap on a menu entry: the menu closes, then the entry's action runs. */
+  async onSelect(entry: MenuEntry): Promise<void> {
+    const action = entry.action;
+    if (action.kind === 'logout') {
+      // The logout closes the menu itself.
+      this.onLogout();
+      return;
+    }
+    this.menu.close(SIDE_MENU_ID).catch(() => Logger.warn('The side menu could not be closed'));
+    switch (action.kind) {
+      case 'navigate': {
+        const commands: unknown[] = action.matrix ? [action.path, action.matrix] : [action.path];
+        await this.navCtrl.navigateForward(commands);
+        return;
+      }
+      case 'mail':
+        this.links.mail(action.address, action.subject);
+        return;
+      case 'link':
+        if (!this.links.open(action.url)) Logger.warn('The address is not a web link');
+        return;
+    }
+  }
+
+  /** The shell's logout (the menu's "Logout"). */
+  onLogout(): void {
+    this.session.onLogout();
+  }
+}

@@ -3,10 +3,16 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 
+/** The phone's external cache folder, as callers name it (its root). */
+export const EXTERNAL_CACHE_FOLDER = '';
+
 /** Writes documents into the phone's external cache folder and hands them to the system viewer. */
 @Injectable({ providedIn: 'root' })
 export class DocumentFiles {
-  /** Writes base64 data under the file name, replacing any file of that name; gives its address. */
+  /**
+   * Writes base64 data under the file name, replacing any file of that name; gives its address.
+   * The file name may carry a folder inside the cache folder ("a/b.pdf").
+   */
   async writeToCache(fileName: string, base64Data: string): Promise<string> {
     const result = await Filesystem.writeFile({
       path: fileName,

@@ -1,0 +1,98 @@
+// Browser tests from start to end: build the e2e app, run Playwright against the stand-in
+// portal on a free port, and close with one line "e2e: N passed, N failed".
+//
+//   node scripts/e2e.mjs [--skip-build] [playwright test arguments...]
+//
+// E2E_PORT fixes the port; otherwise a free one on 127.0.0.1 is chosen. --skip-build reuses
+// the last dist/e2e. Every other argument goes to `playwright test` (e.g. --grep startup).
+// When the build or Playwright itself fails before any count exists, the line counts 1 failed.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const REPORT = join(ROOT, 'test-results', 'e2e-results.json');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(`e2e: could not run ${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Counts from Playwright's json report, or null when there is none. */
+function readCounts() {
+  if (!existsSync(REPORT)) return null;
+  try {
+    const { stats, errors = [] } = JSON.parse(readFileSync(REPORT, 'utf8'));
+    return {
+      passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+      failed: stats.unexpected ?? 0,
+      skipped: stats.skipped ?? 0,
+      errors: errors.length,
+    };
+  } catch {
+    return null;
+  }
+}
+
+function summary({ passed, failed, skipped }, note = '') {
+  const skippedPart = skipped > 0 ? `, ${skipped} skipped` : '';
+  return `e2e: ${passed} passed, ${failed} failed${skippedPart}${note ? ` (${note})` : ''}`;
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const skipBuild = args.includes('--skip-build');
+  const playwrightArgs = args.filter((arg) => arg !== '--skip-build');
+
+  const port = process.env.E2E_PORT || String(await freePort());
+  const env = { ...process.env, E2E_PORT: port };
+
+  if (!skipBuild) {
+    const built = await run('npx', ['ng', 'build', '--configuration', 'e2e'], env);
+    if (built !== 0) {
+      console.log(summary({ passed: 0, failed: 1, skipped: 0 }, 'the e2e build failed'));
+      return 1;
+    }
+  }
+
+  rmSync(REPORT, { force: true });
+  console.log(`e2e: portal and app on http://127.0.0.1:${port}`);
+  const code = await run('npx', ['playwright', 'test', ...playwrightArgs], env);
+  const counts = readCounts();
+  if (!counts) {
+    console.log(
+      summary({ passed: 0, failed: 1, skipped: 0 }, `no report; playwright exited with code ${code}`),
+    );
+    return code || 1;
+  }
+  const note = counts.errors > 0 ? `${counts.errors} error(s) outside the tests` : '';
+  console.log(summary(counts, note));
+  return code !== 0 || counts.failed > 0 || counts.errors > 0 ? code || 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error('e2e:', error);
+    process.exit(1);
+  },
+);
