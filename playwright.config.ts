@@ -11,6 +11,12 @@ import { delimiter, join } from 'node:path';
 /** Port of the portal; a free one is chosen by scripts/e2e.mjs. */
 const port = Number(process.env['E2E_PORT'] ?? 48199);
 const baseURL = `http://127.0.0.1:${port}`;
+/** Port of the second server, which serves the build with the maintenance notice on. */
+const noticePort = Number(process.env['E2E_NOTICE_PORT'] ?? 48198);
+/** Base address of the build with the maintenance notice on (for the tests that need it). */
+export const NOTICE_BASE_URL = `http://127.0.0.1:${noticePort}`;
+/** Keeps concurrent runs apart: build folders, report and artefacts. */
+const tag = process.env['E2E_TAG'] ?? 'e2e';
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else `chromium` found on PATH. */
 function chromiumPath(): string {
@@ -35,13 +41,13 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results/e2e',
+  outputDir: `test-results/${tag}`,
   // The tests share the portal's fault switches and request log: one at a time.
   workers: 1,
   fullyParallel: false,
   retries: process.env['CI'] ? 1 : 0,
   forbidOnly: !!process.env['CI'],
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
+  reporter: [['list'], ['json', { outputFile: `test-results/${tag}-results.json` }]],
   use: {
     baseURL,
     browserName: 'chromium',
@@ -54,12 +60,22 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `node dev-portal/server.mjs --port ${port} --static dist/e2e`,
-    url: `${baseURL}/__control/health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: `node dev-portal/server.mjs --port ${port} --static dist/${tag}/browser`,
+      url: `${baseURL}/__control/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'pipe',
+      stderr: 'pipe',
+    },
+    {
+      command: `node dev-portal/server.mjs --port ${noticePort} --static dist/${tag}-notice/browser`,
+      url: `${NOTICE_BASE_URL}/__control/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'pipe',
+      stderr: 'pipe',
+    },
+  ],
 });

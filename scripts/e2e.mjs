@@ -4,7 +4,8 @@
 //   node scripts/e2e.mjs [--skip-build] [playwright test arguments...]
 //
 // E2E_PORT fixes the port; otherwise a free one on 127.0.0.1 is chosen. --skip-build reuses
-// the last dist/e2e. Every other argument goes to `playwright test` (e.g. --grep startup).
+// the last build. E2E_TAG (default "e2e") names the build folders (dist/<tag>, dist/<tag>-notice)
+// and the report, so that runs side by side stay apart. Every other argument goes to `playwright test` (e.g. --grep startup).
 // When the build or Playwright itself fails before any count exists, the line counts 1 failed.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -13,7 +14,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const REPORT = join(ROOT, 'test-results', 'e2e-results.json');
+// E2E_TAG keeps concurrent runs apart: its own build folders, report and artefacts.
+const TAG = process.env.E2E_TAG || 'e2e';
+const REPORT = join(ROOT, 'test-results', `${TAG}-results.json`);
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -64,10 +67,19 @@ async function main() {
   const playwrightArgs = args.filter((arg) => arg !== '--skip-build');
 
   const port = process.env.E2E_PORT || String(await freePort());
-  const env = { ...process.env, E2E_PORT: port };
+  const noticePort = process.env.E2E_NOTICE_PORT || String(await freePort());
+  const env = { ...process.env, E2E_PORT: port, E2E_NOTICE_PORT: noticePort, E2E_TAG: TAG };
 
   if (!skipBuild) {
-    const built = await run('npx', ['ng', 'build', '--configuration', 'e2e'], env);
+    let built = await run('npx', ['ng', 'build', '--configuration', 'e2e', `--output-path=dist/${TAG}`], env);
+    // The same app with the start-up maintenance notice switched on.
+    if (built === 0) {
+      built = await run(
+        'npx',
+        ['ng', 'build', '--configuration', 'e2e-notice', `--output-path=dist/${TAG}-notice`],
+        env,
+      );
+    }
     if (built !== 0) {
       console.log(summary({ passed: 0, failed: 1, skipped: 0 }, 'the e2e build failed'));
       return 1;

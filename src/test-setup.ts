@@ -27,4 +27,10 @@ if (typeof window !== 'undefined') {
 
 // Keep the diagnostic log quiet under test; its own tests switch it on.
 import { Logger } from './app/core/logger';
+import { AppConstants } from './app/core/app-constants';
 Logger.environment = 'PROD';
+
+// The login-session record is shared and written at run time: every test starts from its defaults.
+beforeEach(() => {
+  Object.assign(AppConstants.SESSION_CONFIG, { hasExpired: false, sessionTimeOutIn: 8, timeRemaining: 8 });
+});

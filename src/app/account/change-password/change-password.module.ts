@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
+import { PasswordHintComponent } from './password-hint.component';
 
 @NgModule({
-  imports: [IonicModule, ChangePasswordPageRoutingModule],
-  declarations: [ChangePasswordPage],
+  imports: [SharedFormsModule, ChangePasswordPageRoutingModule],
+  declarations: [ChangePasswordPage, PasswordHintComponent],
 })
 export class ChangePasswordPageModule {}

@@ -1,9 +1,158 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { AlertBase } from '../../core/alert-base';
+import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
+import { AppConstants } from '../../core/app-constants';
+import { CommonService } from '../../core/common.service';
+import { Logger } from '../../core/logger';
+import { LoginResponse } from '../../core/login-response';
+import { TranslationService } from '../../core/translation/translation.service';
+import { SESSION_RENEW_TIME_KEY } from '../../shell/session-countdown.service';
+import { ChangePasswordModel } from './change-password-model';
+import { buildChangePasswordRequest, readChangePasswordReply } from './change-password-request';
+import { ConfirmedValidator } from './confirmed-validator';
+import { PASSWORD_HINT_ID, PasswordHintComponent } from './password-hint.component';
+import { NEW_PASSWORD_RULES } from './password-rules';
 
-/** Change Password: the page of this route; for now its header with the title and the way back. */
+/**
+ * Change Password: the current password and the new one twice, checked against the password
+ * rules and sent encrypted under one fresh salt. Once the portal has accepted the change the user
+ * is logged out (the remembered user IDs go too) and the login page becomes the only page.
+ */
 @Component({
   selector: 'app-change-password',
   standalone: false,
   templateUrl: './change-password.page.html',
+  styleUrls: ['./change-password.page.scss'],
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage extends AlertBase implements OnInit {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly _translate = inject(TranslationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    super(inject(AlertController), inject(LoadingController));
+  }
+
+  /** The model record behind the form; the inputs write into it on every change. */
+  protected readonly changePassword: ChangePasswordModel = {
+    firstTimeChangePswd: false,
+    username: this.apiGateway.getUserDetails().username ?? '',
+    txtCurrentPassword: '',
+    txtNewPassword: '',
+    txtConfirmPassword: '',
+  };
+
+  protected readonly changePasswordForm = new FormGroup(
+    {
+      txtCurrentPassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      txtNewPassword: new FormControl('', { nonNullable: true, validators: [...NEW_PASSWORD_RULES] }),
+      txtConfirmPassword: new FormControl('', { nonNullable: true, validators: [...NEW_PASSWORD_RULES] }),
+    },
+    { validators: ConfirmedValidator('txtNewPassword', 'txtConfirmPassword') },
+  );
+
+  /** While true the three inputs show plain text. */
+  protected showPassword = false;
+
+  ngOnInit(): void {
+    this.changePasswordForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      const value = this.changePasswordForm.getRawValue();
+      this.changePassword.txtCurrentPassword = value.txtCurrentPassword;
+      this.changePassword.txtNewPassword = value.txtNewPassword;
+      this.changePassword.txtConfirmPassword = value.txtConfirmPassword;
+    });
+  }
+
+  /** Whether a control's error lines show: once it has been left or changed, while it is invalid. */
+  protected showErrors(control: AbstractControl): boolean {
+    return (control.touched || control.dirty) && control.invalid;
+  }
+
+  protected toggleShowHidePassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  /** Password Hint: the hint pop-up. */
+  async passwordPolicy(): Promise<void> {
+    const modal = await this.modalController.create({ component: PasswordHintComponent, id: PASSWORD_HINT_ID });
+    await modal.present();
+  }
+
+  /** SUBMIT: sends the change and handles the answer. */
+  async chngPassword(): Promise<void> {
+    if (this.changePasswordForm.invalid) return;
+    const typed: ChangePasswordModel = { ...this.changePassword };
+    if (typed.txtCurrentPassword === typed.txtNewPassword) {
+      void this.cmnSrvs.showSweetAlert(
+        this._translate.instant('OLD_NEW_PASSWORD_ALERT'),
+        'info',
+        this._translate.instant('ALERT'),
+      );
+      return;
+    }
+
+    let result: ApiResult;
+    try {
+      const request = await buildChangePasswordRequest(typed, this.cmnSrvs);
+      result = await this.apiGateway.postAPI(JSON.stringify(request), AppConstants.API_CHANGE_PASSWORD);
+    } catch {
+      Logger.error('The change-password request could not be made');
+      void this.apiGateway.hideLoader();
+      this.showCommonError();
+      return;
+    }
+    void this.apiGateway.hideLoader();
+    // Not sent, failed (the gateway has said so) or answered with nothing: the page stays as it is.
+    if (!result || !result.data) return;
+
+    switch (readChangePasswordReply(result.data)) {
+      case 'wrong-current-password':
+        void this.cmnSrvs.showSweetAlert(
+          this._translate.instant('INCORRECT_CURRENT_PASS'),
+          'info',
+          this._translate.instant('ALERT'),
+        );
+        return;
+      case 'changed':
+        await this.cmnSrvs.showSweetAlert(
+          this._translate.instant('PASSWORD_CHANGED'),
+          'success',
+          this._translate.instant('ACKNOWLEDGEMENT'),
+        );
+        this.onClickSuccess();
+        return;
+      case 'unreadable':
+        this.showCommonError();
+        return;
+    }
+  }
+
+  /** After the acknowledgement: logged out, and the login page as the only page. */
+  onClickSuccess(): void {
+    this.onLogout();
+    void this.navCtrl.navigateRoot('/login');
+  }
+
+  /**
+   * The change-password logout: as the side menu's, but the remembered user IDs are cleared with
+   * the rest of the storage and the side menu is left alone. The shell stops its countdown when
+   * the login flag turns false.
+   */
+  onLogout(): void {
+    this.apiGateway.isLoggedIn.next(false);
+    this.apiGateway.setUserDetails(null);
+    this.apiGateway.setUserDetails(new LoginResponse());
+    this.apiGateway.removeLocalStorage(SESSION_RENEW_TIME_KEY);
+    this.apiGateway.clearAllLocalStorage();
+  }
+
+  private showCommonError(): void {
+    void this.cmnSrvs.showSweetAlert(this._translate.instant('COMMON_ERROR'), 'error', this._translate.instant('ERROR'));
+  }
+}
