@@ -80,7 +80,10 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
 
   /** Password Hint: the hint pop-up. */
   async passwordPolicy(): Promise<void> {
-    const modal = await this.modalController.create({ component: PasswordHintComponent, id: PASSWORD_HINT_ID });
+    const modal = await this.modalController.create({
+      component: PasswordHintComponent,
+      id: PASSWORD_HINT_ID,
+    });
     await modal.present();
   }
 
@@ -153,6 +156,10 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
   }
 
   private showCommonError(): void {
-    void this.cmnSrvs.showSweetAlert(this._translate.instant('COMMON_ERROR'), 'error', this._translate.instant('ERROR'));
+    void this.cmnSrvs.showSweetAlert(
+      this._translate.instant('COMMON_ERROR'),
+      'error',
+      this._translate.instant('ERROR'),
+    );
   }
 }

@@ -11,7 +11,12 @@ import { TranslationService } from '../../core/translation/translation.service';
 import { OTP_LENGTH } from '../otp/sms-otp';
 import { SmsOtpService } from '../otp/sms-otp.service';
 import { ForgotUnlockAccountModel } from './forgot-unlock-account-model';
-import { ForgotUnlockKind, ForgotUnlockTexts, forgotUnlockKind, forgotUnlockTexts } from './forgot-unlock-kind';
+import {
+  ForgotUnlockKind,
+  ForgotUnlockTexts,
+  forgotUnlockKind,
+  forgotUnlockTexts,
+} from './forgot-unlock-kind';
 import { UNLOCK_RESET_SUCCESS, UnlockResetRequest } from './unlock-reset';
 import { UsernameRequest, readUserCheck } from './validate-user';
 

@@ -31,6 +31,7 @@ export function readUserCheck(text: string): UserCheck | null {
   if (String(reply.status) === 'false') return { kind: 'no-such-user' };
   const mobileNo = reply.mobileNo;
   if (typeof mobileNo === 'string' && mobileNo !== '') return { kind: 'found', mobileNo };
-  if (typeof mobileNo === 'number' && Number.isFinite(mobileNo)) return { kind: 'found', mobileNo: String(mobileNo) };
+  if (typeof mobileNo === 'number' && Number.isFinite(mobileNo))
+    return { kind: 'found', mobileNo: String(mobileNo) };
   return { kind: 'no-phone' };
 }

@@ -10,7 +10,7 @@ const SEND = 'otpAuthentication/getOtp';
 const CHECK = 'otpAuthentication/validateOtp';
 const MOBILE = '9876543210';
 /** The OTP that the portal puts in its send reply: it must never be kept, shown or logged. */
-const OTP_IN_REPLY = '654321';
+const OTP_IN_REPLY = '402917';
 
 interface Setup {
   otp: SmsOtpService;
@@ -21,7 +21,9 @@ interface Setup {
 
 function setup(): Setup {
   const { fakes, providers } = createPlatformFakes();
-  fakes.http.reply('login/getAppVersions', { body: [{ ANDROID_APP_VERSION: '1.0.3', IOS_APP_VERSION: '1.0.3' }] });
+  fakes.http.reply('login/getAppVersions', {
+    body: [{ ANDROID_APP_VERSION: '1.0.3', IOS_APP_VERSION: '1.0.3' }],
+  });
   const dialogs = { showSweetAlert: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot()],
@@ -65,13 +67,47 @@ describe('SmsOtpService', () => {
     });
 
     it.each([
-      ['a text reference', { status: 200, data: JSON.stringify({ otpMpgIdForReference: 'R9', otpNumber: OTP_IN_REPLY }), headers: {} }, 'sent', 'R9'],
-      ['a number reference', { status: 200, data: JSON.stringify({ otpMpgIdForReference: 42 }), headers: {} }, 'sent', 42],
+      [
+        'a text reference',
+        {
+          status: 200,
+          data: JSON.stringify({ otpMpgIdForReference: 'R9', otpNumber: OTP_IN_REPLY }),
+          headers: {},
+        },
+        'sent',
+        'R9',
+      ],
+      [
+        'a number reference',
+        { status: 200, data: JSON.stringify({ otpMpgIdForReference: 42 }), headers: {} },
+        'sent',
+        42,
+      ],
       ['an empty body', { status: 200, data: '', headers: {} }, 'no-body', 'R1'],
-      ['a body that is not JSON', { status: 200, data: '<html>busy</html>', headers: {} }, 'unreadable', 'R1'],
-      ['a record without a reference', { status: 200, data: JSON.stringify({ otpNumber: OTP_IN_REPLY }), headers: {} }, 'unreadable', 'R1'],
-      ['an empty reference', { status: 200, data: JSON.stringify({ otpMpgIdForReference: '' }), headers: {} }, 'unreadable', 'R1'],
-      ['a JSON list', { status: 200, data: '[{"otpMpgIdForReference":"R9"}]', headers: {} }, 'unreadable', 'R1'],
+      [
+        'a body that is not JSON',
+        { status: 200, data: '<html>busy</html>', headers: {} },
+        'unreadable',
+        'R1',
+      ],
+      [
+        'a record without a reference',
+        { status: 200, data: JSON.stringify({ otpNumber: OTP_IN_REPLY }), headers: {} },
+        'unreadable',
+        'R1',
+      ],
+      [
+        'an empty reference',
+        { status: 200, data: JSON.stringify({ otpMpgIdForReference: '' }), headers: {} },
+        'unreadable',
+        'R1',
+      ],
+      [
+        'a JSON list',
+        { status: 200, data: '[{"otpMpgIdForReference":"R9"}]', headers: {} },
+        'unreadable',
+        'R1',
+      ],
     ])('after an earlier send, a resend answered with %s', async (_name, reply, outcome, reference) => {
       const s = setup();
       s.fakes.http.reply(SEND, sendReply('R1'));
@@ -158,7 +194,11 @@ describe('SmsOtpService', () => {
 
     it.each([
       ['fails', (s: Setup) => s.fakes.http.reply(CHECK, { status: 500, body: 'true' }), 'failed'],
-      ['is not sent', (s: Setup) => (s.fakes.network.state = { connected: false, connectionType: 'none' }), 'not-sent'],
+      [
+        'is not sent',
+        (s: Setup) => (s.fakes.network.state = { connected: false, connectionType: 'none' }),
+        'not-sent',
+      ],
     ])('verifies nothing when the call %s', async (_name, arrange, outcome) => {
       const s = setup();
       s.fakes.http.reply(SEND, sendReply('R1'));

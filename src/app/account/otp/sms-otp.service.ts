@@ -2,13 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { Logger } from '../../core/logger';
-import {
-  OtpReference,
-  SendOtpRequest,
-  ValidateOtpRequest,
-  isOtpVerified,
-  readOtpReference,
-} from './sms-otp';
+import { OtpReference, SendOtpRequest, ValidateOtpRequest, isOtpVerified, readOtpReference } from './sms-otp';
 
 /**
  * How a send ended:

@@ -44,7 +44,7 @@ export function readOtpReference(text: string): OtpReference | null {
     return null;
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const reference: unknown = (value as Record<string, unknown>)['otpMpgIdForReference'];
+  const reference: unknown = (value as SendOtpReply).otpMpgIdForReference;
   if (typeof reference === 'string' && reference !== '') return reference;
   if (typeof reference === 'number' && Number.isFinite(reference)) return reference;
   return null;

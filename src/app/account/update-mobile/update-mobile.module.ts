@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
 import { UpdateMobilePageRoutingModule } from './update-mobile-routing.module';
 import { UpdateMobilePage } from './update-mobile.page';
 
 @NgModule({
-  imports: [IonicModule, UpdateMobilePageRoutingModule],
+  imports: [SharedFormsModule, UpdateMobilePageRoutingModule],
   declarations: [UpdateMobilePage],
 })
 export class UpdateMobilePageModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { InitiateMlcComponent } from './initiate-mlc.component';
 import { LifeCertificatePageRoutingModule } from './life-certificate-routing.module';
 import { LifeCertificatePage } from './life-certificate.page';
+import { MlcHelpComponent } from './mlc-help.component';
 
 @NgModule({
-  imports: [IonicModule, LifeCertificatePageRoutingModule],
-  declarations: [LifeCertificatePage],
+  imports: [SharedFormsModule, LifeCertificatePageRoutingModule],
+  declarations: [LifeCertificatePage, InitiateMlcComponent, MlcHelpComponent],
 })
 export class LifeCertificatePageModule {}

@@ -10,6 +10,7 @@ import { ExitOnBackService } from '../exit-on-back.service';
 import { SESSION_RENEW_TIME_KEY } from '../session-countdown.service';
 import { isPensioner } from '../user-kind';
 import { DASHBOARD_COUNT_KEYS, DashboardCell } from './dashboard-count';
+import { DashboardPopupKind, DashboardPopups } from './dashboard/dashboard-popups';
 import { HomeTile } from './home-tile';
 
 const IMAGES = 'assets/images/';
@@ -31,6 +32,7 @@ export class HomePage implements OnInit {
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly exitOnBack = inject(ExitOnBackService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly dashboardPopups = inject(DashboardPopups);
 
   /** The last value of the gateway's login flag: selects the view and the header button. */
   protected isLoggedIn = false;
@@ -184,9 +186,9 @@ export class HomePage implements OnInit {
     this.openDashboardPopup('least');
   }
 
-  /** Opens a dashboard pop-up. The pop-ups are not in the app yet, so a tap opens nothing. */
-  private openDashboardPopup(kind: 'organizations' | 'offices' | 'pensioners' | 'sanction' | 'least'): void {
-    void kind;
+  /** Opens a dashboard pop-up; every tap opens a new one. */
+  private openDashboardPopup(kind: DashboardPopupKind): void {
+    void this.dashboardPopups.open(kind);
   }
 
   /**

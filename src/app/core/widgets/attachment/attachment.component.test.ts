@@ -101,6 +101,14 @@ async function pick(s: Setup, ...files: File[]): Promise<void> {
   s.fixture.detectChanges();
 }
 
+/**
+ * The text of an element's own child nodes. Once Ionic's label is defined as a custom element,
+ * its `textContent` reports only slotted text, so the light DOM is read node by node.
+ */
+function lightText(el: Element): string {
+  return Array.from(el.childNodes, (n) => n.textContent ?? '').join('');
+}
+
 function rowName(fixture: ComponentFixture<FormHost>): string | null {
   const el = fixture.nativeElement.querySelector('.attachment-name') as HTMLElement | null;
   return el ? el.textContent!.trim() : null;
@@ -114,7 +122,7 @@ describe('AttachmentComponent', () => {
   it('shows the title with a red mark when mandatory, and the picker', () => {
     const s = setup();
     const title = s.fixture.nativeElement.querySelector('.attachment-title') as HTMLElement;
-    expect(title.textContent).toContain('Cancelled Cheque');
+    expect(lightText(title)).toContain('Cancelled Cheque');
     expect(title.querySelector('.attachment-mandatory')?.textContent).toBe('*');
     expect(pickerOf(s.fixture)).not.toBeNull();
     expect(rowName(s.fixture)).toBeNull();

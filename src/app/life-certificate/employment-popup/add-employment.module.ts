@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { AttachmentComponentModule } from '../../core/widgets/attachment/attachment.module';
+import { AddEmploymentComponent } from './add-employment.component';
+
+/** The add-employment pop-up, with the screen kit, the forms, the `translate` transform and the attachment widget. */
+@NgModule({
+  declarations: [AddEmploymentComponent],
+  imports: [SharedFormsModule, AttachmentComponentModule],
+  exports: [AddEmploymentComponent],
+})
+export class AddEmploymentComponentModule {}

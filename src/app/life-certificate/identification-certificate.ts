@@ -1,0 +1,22 @@
+import { CommonService } from '../core/common.service';
+import { EXTERNAL_CACHE_FOLDER } from '../core/platform/document-files';
+
+/** The name under which every identification document and certificate is written. */
+export const IDENTIFICATION_CERTIFICATE_FILE = 'Identification_Certificate.pdf';
+export const PDF_MIME_TYPE = 'application/pdf';
+
+/**
+ * Writes a PDF sent as Base64 text as "Identification_Certificate.pdf" in the external cache
+ * folder, replacing the former one, and opens it. A failure shows nothing (the common service
+ * handles it) and never rejects.
+ */
+export function saveIdentificationCertificate(cmnSrvs: CommonService, base64: string): Promise<void> {
+  return cmnSrvs
+    .savebase64AsImageFile(EXTERNAL_CACHE_FOLDER, IDENTIFICATION_CERTIFICATE_FILE, base64, PDF_MIME_TYPE)
+    .catch(() => undefined);
+}
+
+/** A Base64 document as the portal sends it: a text with at least one character. */
+export function isDocumentText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}

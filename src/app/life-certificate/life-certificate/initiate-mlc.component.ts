@@ -1,0 +1,79 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { close } from 'ionicons/icons';
+import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
+import { AppConstants } from '../../core/app-constants';
+import { CommonService } from '../../core/common.service';
+import { Logger } from '../../core/logger';
+import { TranslationService } from '../../core/translation/translation.service';
+import { isDocumentText, saveIdentificationCertificate } from '../identification-certificate';
+import { isTruthy } from '../mlc-request-details';
+import { readGenerateMlcNumberReply } from './generate-mlc-number-reply';
+import { MlcDetails, buildGenerateMlcNumberRequest } from './mlc-details';
+
+/** The modal id of the initiate pop-up. */
+export const INITIATE_MLC_ID = 'initiate-mlc';
+
+/** What the initiate pop-up returns when a new request was started. */
+export interface InitiateMlcResult {
+  initiated: true;
+}
+
+/**
+ * The initiate pop-up: asks the portal for a new MLC number, then writes and opens the
+ * identification document and closes with {`initiated`: true}.
+ */
+@Component({
+  selector: 'app-initiate-mlc',
+  standalone: false,
+  templateUrl: './initiate-mlc.component.html',
+})
+export class InitiateMlcComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly _translate = inject(TranslationService);
+
+  /** The request's details, from the life-certificate page. */
+  @Input() mlcDetails!: MlcDetails;
+
+  protected readonly closeIcon = close;
+
+  /** Initiate Request: a new number and its document. Resolves true when the pop-up closed. */
+  async initiateMLCSubmit(): Promise<boolean> {
+    let result: ApiResult;
+    try {
+      const request = buildGenerateMlcNumberRequest(this.mlcDetails);
+      result = await this.apiGateway.postAPI(JSON.stringify(request), AppConstants.API_GENERATE_MLC_NUMBER);
+    } catch {
+      Logger.error('The MLC number request could not be made');
+      result = undefined;
+    }
+    void this.apiGateway.hideLoader();
+    // Not sent or failed: the gateway has said so; the user may try again or close.
+    if (!result) return false;
+
+    const reply = readGenerateMlcNumberReply(result.data);
+    if (!reply) {
+      void this.cmnSrvs.showSweetAlert(
+        this._translate.instant('COMMON_ERROR'),
+        'error',
+        this._translate.instant('ERROR'),
+      );
+      return false;
+    }
+    if (!isTruthy(reply.mlcNumber)) return false;
+
+    // The document is written and opened while the page reloads; a reply without one opens nothing.
+    if (isDocumentText(reply.pdfByteArr)) void saveIdentificationCertificate(this.cmnSrvs, reply.pdfByteArr);
+    else Logger.warn('The MLC number came without its document');
+    const data: InitiateMlcResult = { initiated: true };
+    await this.modalController.dismiss(data, undefined, INITIATE_MLC_ID);
+    return true;
+  }
+
+  /** Closes the pop-up without data. */
+  closeModal(): Promise<boolean> {
+    return this.modalController.dismiss(undefined, undefined, INITIATE_MLC_ID);
+  }
+}

@@ -1,0 +1,25 @@
+import { ManageDlcReply } from '../mlc-request-details';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the reply of `API_GET_MLC_DETAILS`: JSON text of a record with the pension record
+ * `pensionerDtls` and the request list `DLCDetails` (a list of records).
+ *
+ * @returns null for text that is not JSON or a reply without those two blocks.
+ */
+export function readManageDlcReply(text: unknown): ManageDlcReply | null {
+  if (typeof text !== 'string') return null;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(reply) || !isRecord(reply['pensionerDtls'])) return null;
+  const list = reply['DLCDetails'];
+  if (!Array.isArray(list) || !list.every(isRecord)) return null;
+  return reply as unknown as ManageDlcReply;
+}

@@ -1,0 +1,28 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TaxLiabilityComponentModule } from './tax-liability.module';
+import { TAX_LIABILITY_POPUP_ID, TaxLiabilityComponent } from './tax-liability.component';
+
+/** Opens the tax-liability pop-up. */
+@Injectable({ providedIn: 'root' })
+export class TaxLiabilityPopup {
+  /** The module that declares the pop-up; kept referenced so it is part of every build that opens it. */
+  static readonly module = TaxLiabilityComponentModule;
+
+  // The modal service comes with the screen kit's module, so it is looked up when first needed.
+  private readonly injector = inject(Injector);
+
+  /**
+   * Opens the pop-up with the request's income-tax liability records (`incomeTaxLiblityList`), and
+   * resolves once it is closed. The pop-up returns nothing.
+   */
+  async openTaxLiability(taxList: readonly unknown[] | null | undefined): Promise<void> {
+    const modal = await this.injector.get(ModalController).create({
+      component: TaxLiabilityComponent,
+      componentProps: { taxList: Array.isArray(taxList) ? taxList : [] },
+      id: TAX_LIABILITY_POPUP_ID,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+}

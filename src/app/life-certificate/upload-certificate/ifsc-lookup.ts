@@ -1,0 +1,51 @@
+import { AppConstants } from '../../core/app-constants';
+import { isTruthy } from '../mlc-request-details';
+
+/** The branch that the portal knows under an IFSC code. */
+export interface KnownBranch {
+  known: true;
+  bankName: string;
+  bankBranch: string;
+  /** The portal's id of the branch, as decimal text. */
+  bankBranchMpgId: string;
+}
+
+/** What the lookup answered: the branch, or that the portal does not know the code. */
+export type IfscLookupAnswer = KnownBranch | { known: false };
+
+/**
+ * The lookup's endpoint for a code: the path, "?ifscCode=" and the code percent-encoded as a
+ * query value (letters and digits pass unchanged), so that whatever was typed stays one value.
+ */
+export function ifscLookupEndpoint(ifscCode: string): string {
+  return `${AppConstants.API_GET_BANK_DETAILS_FROM_IFSC}?ifscCode=${encodeURIComponent(ifscCode)}`;
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * Reads the lookup's reply: a known branch when its `bankBranchMpgId` is truthy (an id of 0, "0"
+ * or "" names no branch), else an unknown code. Null for a reply that is no JSON record.
+ */
+export function readIfscBankReply(text: unknown): IfscLookupAnswer | null {
+  if (typeof text !== 'string') return null;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const record = reply as Record<string, unknown>;
+  const id = record['bankBranchMpgId'];
+  if (!isTruthy(id) || (typeof id !== 'number' && typeof id !== 'string')) return { known: false };
+  return {
+    known: true,
+    bankName: asText(record['bankName']),
+    bankBranch: asText(record['bankBranch']),
+    bankBranchMpgId: String(id).trim(),
+  };
+}

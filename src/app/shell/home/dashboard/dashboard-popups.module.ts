@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { SharedUiModule } from '../../../core/shared-ui.module';
+import { ChartPage } from './chart.page';
+import { OfficeListPage } from './office-list.page';
+import { OrganizationListPage } from './organization-list.page';
+
+/**
+ * The dashboard's pop-ups. The home page loads this module only when a pop-up is opened, and the
+ * chart pop-up loads the chart library only when it draws.
+ */
+@NgModule({
+  imports: [SharedUiModule],
+  declarations: [ChartPage, OfficeListPage, OrganizationListPage],
+})
+export class DashboardPopupsModule {}
+
+export { ChartPage, OfficeListPage, OrganizationListPage };
