@@ -29,7 +29,7 @@ import {
   storedKeys,
   tileLabels,
 } from './helpers/app';
-import { exitRequested, pressHardwareBack, runAsNativeApp } from './helpers/native-platform';
+import { exitRequested, nativeCalls, pressHardwareBack, runAsNativeApp } from './helpers/native-platform';
 
 const MAINTENANCE_TEXT =
   'MIRVAL Site is Under Maintenance and We will come Online Soon.\nSorry for Inconvenience caused.';
@@ -371,6 +371,25 @@ test.describe('maintenance notice (the build with the notice on)', () => {
     await notice.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => exitRequested(page)).toBe(true);
   });
+});
+
+test.describe('device integrity (Android)', () => {
+  for (const rooted of [true, false]) {
+    test(`a ${rooted ? 'rooted phone: the app exits at start' : 'phone that is not rooted: the app runs'}`, async ({
+      page,
+      context,
+    }) => {
+      await runAsNativeApp(context, { platform: 'android', installedVersion: '1.0.3', rooted });
+      await startApp(page);
+      if (rooted) {
+        await expect.poll(() => exitRequested(page)).toBe(true);
+      } else {
+        await expect.poll(() => nativeCalls(page)).toContainEqual({ plugin: 'IsRoot', method: 'isRooted' });
+        await page.waitForTimeout(300);
+        expect(await exitRequested(page)).toBe(false);
+      }
+    });
+  }
 });
 
 test.describe('hardware back button (Android)', () => {

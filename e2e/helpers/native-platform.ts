@@ -14,6 +14,8 @@ export interface NativeApp {
   platform: 'android' | 'ios';
   /** The installed version that App.getInfo reports. */
   installedVersion: string;
+  /** What the device-integrity check (IsRoot) reports; without it the web implementation answers. */
+  rooted?: boolean;
 }
 
 /** A call that reached the stood-in native side of a plugin. */
@@ -23,7 +25,7 @@ export interface NativeCall {
 }
 
 export async function runAsNativeApp(context: BrowserContext, app: NativeApp): Promise<void> {
-  await context.addInitScript(({ platform, installedVersion }) => {
+  await context.addInitScript(({ platform, installedVersion, rooted }) => {
     const calls: { plugin: string; method: string }[] = [];
     const win = window as unknown as Record<string, unknown>;
     win['__nativeCalls'] = calls;
@@ -46,6 +48,9 @@ export async function runAsNativeApp(context: BrowserContext, app: NativeApp): P
             { name: 'exitApp', rtype: 'promise' },
           ],
         },
+        ...(rooted === undefined
+          ? []
+          : [{ name: 'IsRoot', methods: [{ name: 'isRooted', rtype: 'promise' }] }]),
       ],
       nativePromise(plugin: string, method: string) {
         calls.push({ plugin, method });
@@ -57,6 +62,7 @@ export async function runAsNativeApp(context: BrowserContext, app: NativeApp): P
             version: installedVersion,
           });
         }
+        if (plugin === 'IsRoot' && method === 'isRooted') return Promise.resolve({ result: rooted === true });
         return Promise.resolve({});
       },
     };
