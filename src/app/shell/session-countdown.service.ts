@@ -7,11 +7,11 @@ import {
   loginResponseFromReply,
   parseAuthenticateUserReply,
 } from '../account/login/authenticate-user';
-import { LOGIN_LIST_KEY } from '../account/login/login-list';
 import { ApiGatewayService } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';
 import { CommonService } from '../core/common.service';
 import { Logger } from '../core/logger';
+import { clearLogin } from './clear-login';
 import { LoginResponse } from '../core/login-response';
 
 /** The local-storage key of the time by which the login must be renewed (minutes since the epoch). */
@@ -156,17 +156,8 @@ export class SessionCountdownService {
    * closed, and the local storage cleared except for the remembered user IDs. No server call.
    */
   onLogout(): void {
-    this.apiGateway.isLoggedIn.next(false);
-    this.apiGateway.setUserDetails(null);
-    this.endLogin();
-    this.apiGateway.setUserDetails(new LoginResponse());
+    clearLogin(this.apiGateway, { keepLoginList: true, beforeNewRecord: () => this.endLogin() });
     this.menu.close().catch(() => Logger.warn('The side menu could not be closed'));
-    this.apiGateway.removeLocalStorage(SESSION_RENEW_TIME_KEY);
-    const loginList = this.apiGateway.getLocalStorage(LOGIN_LIST_KEY);
-    this.apiGateway.clearAllLocalStorage();
-    if (loginList !== null && loginList !== undefined) {
-      this.apiGateway.setLocalStorage(LOGIN_LIST_KEY, loginList);
-    }
   }
 
   /** The login ended: no more ticks, and renewal answers still to come are dropped. */

@@ -7,9 +7,8 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
-import { LoginResponse } from '../../core/login-response';
 import { TranslationService } from '../../core/translation/translation.service';
-import { SESSION_RENEW_TIME_KEY } from '../../shell/session-countdown.service';
+import { clearLogin } from '../../shell/clear-login';
 import { ChangePasswordModel } from './change-password-model';
 import { buildChangePasswordRequest, readChangePasswordReply } from './change-password-request';
 import { ConfirmedValidator } from './confirmed-validator';
@@ -148,11 +147,7 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
    * the login flag turns false.
    */
   onLogout(): void {
-    this.apiGateway.isLoggedIn.next(false);
-    this.apiGateway.setUserDetails(null);
-    this.apiGateway.setUserDetails(new LoginResponse());
-    this.apiGateway.removeLocalStorage(SESSION_RENEW_TIME_KEY);
-    this.apiGateway.clearAllLocalStorage();
+    clearLogin(this.apiGateway, { keepLoginList: false });
   }
 
   private showCommonError(): void {

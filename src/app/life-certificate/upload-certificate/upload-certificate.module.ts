@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
 import { AttachmentComponentModule } from '../../core/widgets/attachment/attachment.module';
@@ -17,7 +18,7 @@ import { WizardFieldErrorsComponent } from './wizard-field-errors.component';
  * `UploadCertificateComponent`) imports this module.
  */
 @NgModule({
-  imports: [SharedFormsModule, AttachmentComponentModule],
+  imports: [SharedFormsModule, AttachmentComponentModule, NgTemplateOutlet],
   declarations: [
     UploadCertificateComponent,
     SigningAuthorityStepComponent,

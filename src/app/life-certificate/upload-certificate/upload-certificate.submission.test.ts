@@ -57,6 +57,20 @@ function bodies(w: Wizard, path: string): Record<string, unknown>[] {
 }
 
 describe('submitting the wizard', () => {
+  it('lets a pensioner whose answers are locked submit with the answer "No"', async () => {
+    const w = open(pensionerRequest({ legacyIdentificationFlag: '' }));
+    w.fakes.http.reply(GENERATE, documentReply());
+    w.fakes.http.reply(UPDATE, { body: { trackerId: 'TRK2026000125' } });
+    fillStepOne(w);
+    next(w);
+    expect(buttons(w).next).toBe('on');
+    next(w);
+    await submit(w);
+    const [record] = bodies(w, UPDATE);
+    expect([record['radioIsReEmployed'], record['reemployed'], record['reempDtlsAdd']]).toEqual(['0', '0', []]);
+    expect(w.dismiss).toHaveBeenCalledWith({ isMLCSubmitted: true }, undefined, 'upload-certificate');
+  });
+
   it('sends the record, opens the document, asks, records the request and closes with the tracker id', async () => {
     const w = await atSubmit();
     await submit(w);
@@ -191,17 +205,4 @@ describe('submitting the wizard', () => {
     expect(w.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a pensioner whose answers are locked submit with the answer "No"', async () => {
-    const w = open(pensionerRequest({ legacyIdentificationFlag: '' }));
-    w.fakes.http.reply(GENERATE, documentReply());
-    w.fakes.http.reply(UPDATE, { body: { trackerId: 'TRK2026000125' } });
-    fillStepOne(w);
-    next(w);
-    expect(buttons(w).next).toBe('on');
-    next(w);
-    await submit(w);
-    const [record] = bodies(w, UPDATE);
-    expect([record['radioIsReEmployed'], record['reemployed'], record['reempDtlsAdd']]).toEqual(['0', '0', []]);
-    expect(w.dismiss).toHaveBeenCalledWith({ isMLCSubmitted: true }, undefined, 'upload-certificate');
-  });
 });

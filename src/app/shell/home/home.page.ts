@@ -1,13 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { loginListText, LOGIN_LIST_KEY } from '../../account/login/login-list';
 import { ApiGatewayService, FAILURE_TEXT } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
-import { LoginResponse } from '../../core/login-response';
+import { clearLogin } from '../clear-login';
 import { ExitOnBackService } from '../exit-on-back.service';
-import { SESSION_RENEW_TIME_KEY } from '../session-countdown.service';
 import { isPensioner } from '../user-kind';
 import { DASHBOARD_COUNT_KEYS, DashboardCell } from './dashboard-count';
 import { DashboardPopupKind, DashboardPopups } from './dashboard/dashboard-popups';
@@ -129,13 +127,7 @@ export class HomePage implements OnInit {
    * the guest view; the remembered user IDs are the only thing kept in the local storage.
    */
   protected onClickLogout(): void {
-    this.apiGateway.isLoggedIn.next(false);
-    this.apiGateway.setUserDetails(null);
-    this.apiGateway.setUserDetails(new LoginResponse());
-    this.apiGateway.removeLocalStorage(SESSION_RENEW_TIME_KEY);
-    const loginList = loginListText(this.apiGateway.getLocalStorage(LOGIN_LIST_KEY));
-    this.apiGateway.clearAllLocalStorage();
-    if (loginList !== null) this.apiGateway.setLocalStorage(LOGIN_LIST_KEY, loginList);
+    clearLogin(this.apiGateway, { keepLoginList: true });
   }
 
   /** View Profile: the pensioner's or the family member's profile, by the user ID. */
