@@ -184,14 +184,23 @@ describe('the identification record', () => {
 
   it('sends nothing of the values that have no key in it', () => {
     const sent = JSON.stringify(build(pensionerRequest()));
-    for (const value of ['9876543210', '234567890123', '9876500001', 'HDFC0000240', '30012345679', 'cheque']) {
+    for (const value of [
+      '9876543210',
+      '234567890123',
+      '9876500001',
+      'HDFC0000240',
+      '30012345679',
+      'cheque',
+    ]) {
       expect(sent).not.toContain(value);
     }
     expect(Object.keys(build(pensionerRequest()))).not.toContain('taxOption');
   });
 
   it('carries "0" at both levels and no employments for the answer "No"', () => {
-    const record = build(pensionerRequest(), { model: filledModel({ changeReEmpConcent: '0', reempDtlsAdd: [] }) });
+    const record = build(pensionerRequest(), {
+      model: filledModel({ changeReEmpConcent: '0', reempDtlsAdd: [] }),
+    });
     expect([record['radioIsReEmployed'], record['reemployed'], nested(record)['reemployed']]).toEqual([
       '0',
       '0',
@@ -205,7 +214,9 @@ describe('the identification record', () => {
       beneficiary: true,
       model: filledModel({ changeReEmpConcent: undefined, reempDtlsAdd: [] }),
     });
-    expect(Object.keys(record)).toEqual(RECORD_KEYS.filter((k) => k !== 'radioIsReEmployed' && k !== 'reemployed'));
+    expect(Object.keys(record)).toEqual(
+      RECORD_KEYS.filter((k) => k !== 'radioIsReEmployed' && k !== 'reemployed'),
+    );
     expect(Object.keys(nested(record))).toEqual(NESTED_KEYS.filter((k) => k !== 'reemployed'));
     expect([record['pensionerName'], record['beneficiaryId'], record['reempDtlsAdd']]).toEqual([
       'Sunita Devi',

@@ -85,7 +85,11 @@ describe('the bank step', () => {
   it('asks for a cancelled cheque once the account number is changed, and drops it when the field is left again', async () => {
     const w = atBankStep();
     await enter(w, 'bankAccountNo', '30012345678');
-    expect([w.wizard.isAccountNumberChanged, chequeWidget(w), buttons(w).submit]).toEqual([false, null, 'on']);
+    expect([w.wizard.isAccountNumberChanged, chequeWidget(w), buttons(w).submit]).toEqual([
+      false,
+      null,
+      'on',
+    ]);
 
     await enter(w, 'bankAccountNo', '30012345679');
     expect(w.wizard.isAccountNumberChanged).toBe(true);
@@ -176,14 +180,31 @@ describe('the bank step', () => {
   });
 
   it.each([
-    ['an HTTP failure', (w: Wizard) => w.fakes.http.reply(`${LOOKUP}KKBK0000958`, { status: 500, body: {} }), ['Something went wrong']],
-    ['a reply that is not JSON', (w: Wizard) => w.fakes.http.reply(`${LOOKUP}KKBK0000958`, { body: '<html></html>' }), []],
-    ['a call not sent', (w: Wizard) => (w.fakes.network.state = { connected: false, connectionType: 'none' }), ['Internet connection not avaialble']],
+    [
+      'an HTTP failure',
+      (w: Wizard) => w.fakes.http.reply(`${LOOKUP}KKBK0000958`, { status: 500, body: {} }),
+      ['Something went wrong'],
+    ],
+    [
+      'a reply that is not JSON',
+      (w: Wizard) => w.fakes.http.reply(`${LOOKUP}KKBK0000958`, { body: '<html></html>' }),
+      [],
+    ],
+    [
+      'a call not sent',
+      (w: Wizard) => (w.fakes.network.state = { connected: false, connectionType: 'none' }),
+      ['Internet connection not avaialble'],
+    ],
   ])('after %s empties the bank, keeps its id and marks the code', async (_case, arrange, messages) => {
     const w = atBankStep();
     arrange(w);
     await enter(w, 'ifscCode', 'KKBK0000958');
-    expect(bank(w)).toEqual({ ifscCode: 'KKBK0000958', bankName: '', bankBranch: '', bankBranchMpgId: '3301' });
+    expect(bank(w)).toEqual({
+      ifscCode: 'KKBK0000958',
+      bankName: '',
+      bankBranch: '',
+      bankBranchMpgId: '3301',
+    });
     expect(ifscErrors(w)).toEqual([INVALID_IFSC_TEXT]);
     expect(w.dialogs.shown.map((d) => d.text)).toEqual(messages);
     expect(buttons(w).submit).toBe('off');

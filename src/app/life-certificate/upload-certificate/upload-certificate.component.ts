@@ -287,7 +287,10 @@ export class UploadCertificateComponent implements OnInit {
    * while the user is asked to confirm the submission.
    */
   async callgenerateIdentificationDocAPI(): Promise<void> {
-    const result = await this.post(this.createSubmitMLCObject(), AppConstants.API_GENERATE_IDENTIFICATION_DOC);
+    const result = await this.post(
+      this.createSubmitMLCObject(),
+      AppConstants.API_GENERATE_IDENTIFICATION_DOC,
+    );
     // An HTTP failure: the gateway has shown its message.
     if (result === undefined) return;
     const document = result === false ? null : readIdentificationDocReply(result.data);
@@ -535,7 +538,10 @@ export class UploadCertificateComponent implements OnInit {
 
   /** Events of the cancelled cheque's upload. */
   onChequeFileUpload(event: AttachmentEvent): void {
-    this.takeAttachment(this.uploadCertificateForm.controls.step5.controls.cancellationChequeAttachment, event);
+    this.takeAttachment(
+      this.uploadCertificateForm.controls.step5.controls.cancellationChequeAttachment,
+      event,
+    );
   }
 
   // ---- Step 6 ----

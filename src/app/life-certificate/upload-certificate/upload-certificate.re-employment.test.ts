@@ -122,11 +122,19 @@ describe("the pensioner's re-employment step", () => {
   it('refuses a period that overlaps one listed, and lists one that does not', async () => {
     const w = await atStepThree();
     await add(w, year2022);
-    await add(w, { firmName: 'Pune Cantonment Board', reemployedFromDate: '31-Dec-2022', reemployedToDate: '30-Jun-2023' });
+    await add(w, {
+      firmName: 'Pune Cantonment Board',
+      reemployedFromDate: '31-Dec-2022',
+      reemployedToDate: '30-Jun-2023',
+    });
     expect(w.dialogs.shown).toEqual([{ text: OVERLAP_TEXT, icon: 'error', title: 'Error' }]);
     expect(w.wizard.uploadCertificateModel.reempDtlsAdd).toEqual([year2022]);
 
-    await add(w, { firmName: 'Pune Cantonment Board', reemployedFromDate: '01-Jan-2023', reemployedToDate: '30-Jun-2023' });
+    await add(w, {
+      firmName: 'Pune Cantonment Board',
+      reemployedFromDate: '01-Jan-2023',
+      reemployedToDate: '30-Jun-2023',
+    });
     expect(w.wizard.uploadCertificateModel.reempDtlsAdd.map((e) => e.firmName)).toEqual([
       'Pune Municipal Corp',
       'Pune Cantonment Board',
@@ -164,7 +172,11 @@ describe("the pensioner's re-employment step", () => {
     const w = await atStepThree();
     await add(w, year2022);
     await add(w, { firmName: 'Sharma Traders', reemployedFromDate: '01-Mar-2023' });
-    await add(w, { firmName: 'Iyer and Sons', reemployedFromDate: '01-Apr-2023', reemployedToDate: '30-Apr-2023' });
+    await add(w, {
+      firmName: 'Iyer and Sons',
+      reemployedFromDate: '01-Apr-2023',
+      reemployedToDate: '30-Apr-2023',
+    });
     expect(w.wizard.uploadCertificateModel.reempDtlsAdd).toHaveLength(3);
     expect(text(w)).not.toContain(REFUSAL_TEXT);
   });

@@ -67,7 +67,11 @@ describe('submitting the wizard', () => {
     next(w);
     await submit(w);
     const [record] = bodies(w, UPDATE);
-    expect([record['radioIsReEmployed'], record['reemployed'], record['reempDtlsAdd']]).toEqual(['0', '0', []]);
+    expect([record['radioIsReEmployed'], record['reemployed'], record['reempDtlsAdd']]).toEqual([
+      '0',
+      '0',
+      [],
+    ]);
     expect(w.dismiss).toHaveBeenCalledWith({ isMLCSubmitted: true }, undefined, 'upload-certificate');
   });
 
@@ -90,9 +94,16 @@ describe('submitting the wizard', () => {
     expect({ ...second, saltKey: '' }).toEqual({ ...first, saltKey: '' });
 
     expect([...w.fakes.files.written]).toEqual([['Identification_9003.pdf', PDF]]);
-    expect(w.fakes.files.opened).toEqual([{ fileName: 'Identification_9003.pdf', mimeType: 'application/pdf' }]);
+    expect(w.fakes.files.opened).toEqual([
+      { fileName: 'Identification_9003.pdf', mimeType: 'application/pdf' },
+    ]);
     expect(w.dialogs.asked).toEqual([
-      { text: 'Are you sure you want to submit?', title: 'Are you sure?', confirmKey: 'YES', cancelKey: 'NO' },
+      {
+        text: 'Are you sure you want to submit?',
+        title: 'Are you sure?',
+        confirmKey: 'YES',
+        cancelKey: 'NO',
+      },
     ]);
     expect(w.dialogs.shown).toEqual([
       {
@@ -145,20 +156,39 @@ describe('submitting the wizard', () => {
   });
 
   it.each<[string, (w: Wizard) => void, { text: string }[]]>([
-    ['a call not sent', (w) => (w.fakes.network.state = { connected: false, connectionType: 'none' }), [
-      { text: 'Internet connection not avaialble' },
-      COMMON_ERROR,
-    ]],
-    ['an HTTP failure', (w) => w.fakes.http.reply(GENERATE, { status: 500, body: {} }), [{ text: 'Something went wrong' }]],
-    ['a reply that is not JSON', (w) => w.fakes.http.reply(GENERATE, { body: '<html></html>' }), [COMMON_ERROR]],
-    ['a reply without applicationVO', (w) => w.fakes.http.reply(GENERATE, { body: { applicationVO: null } }), [COMMON_ERROR]],
-    ['a reply without its document', (w) => w.fakes.http.reply(GENERATE, { body: { applicationVO: { fileName: 'x' } } }), [COMMON_ERROR]],
+    [
+      'a call not sent',
+      (w) => (w.fakes.network.state = { connected: false, connectionType: 'none' }),
+      [{ text: 'Internet connection not avaialble' }, COMMON_ERROR],
+    ],
+    [
+      'an HTTP failure',
+      (w) => w.fakes.http.reply(GENERATE, { status: 500, body: {} }),
+      [{ text: 'Something went wrong' }],
+    ],
+    [
+      'a reply that is not JSON',
+      (w) => w.fakes.http.reply(GENERATE, { body: '<html></html>' }),
+      [COMMON_ERROR],
+    ],
+    [
+      'a reply without applicationVO',
+      (w) => w.fakes.http.reply(GENERATE, { body: { applicationVO: null } }),
+      [COMMON_ERROR],
+    ],
+    [
+      'a reply without its document',
+      (w) => w.fakes.http.reply(GENERATE, { body: { applicationVO: { fileName: 'x' } } }),
+      [COMMON_ERROR],
+    ],
   ])('writes, asks and records nothing after %s of the first call', async (_case, arrange, messages) => {
     const w = await atSubmit();
     arrange(w);
     await submit(w);
     expect(w.dialogs.shown).toEqual(messages.map((m) => expect.objectContaining(m)));
-    expect([w.fakes.files.written.size, w.dialogs.asked.length, w.fakes.http.sentTo(UPDATE).length]).toEqual([0, 0, 0]);
+    expect([w.fakes.files.written.size, w.dialogs.asked.length, w.fakes.http.sentTo(UPDATE).length]).toEqual([
+      0, 0, 0,
+    ]);
     expect([w.dismiss.mock.calls.length, buttons(w).submit]).toEqual([0, 'on']);
   });
 
@@ -204,5 +234,4 @@ describe('submitting the wizard', () => {
     expect(w.fakes.http.sentTo(UPDATE)).toHaveLength(1);
     expect(w.dismiss).toHaveBeenCalledTimes(1);
   });
-
 });
