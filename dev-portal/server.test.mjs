@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { createScheme, decrypt, encrypt } from './crypto.mjs';
+import { loadFixture } from './fixtures.mjs';
 import { createPortal, isAllowedOrigin } from './server.mjs';
 
 // Vectors computed apart from this code (Python hashlib.pbkdf2_hmac + openssl enc -aes-128-cbc).
@@ -298,6 +299,111 @@ describe('portal endpoints and control switches', () => {
     ]) {
       assert.equal(isAllowedOrigin(origin), allowed, origin);
     }
+  });
+});
+
+describe('life-certificate fixtures fit the upload wizard', () => {
+  const { replies } = loadFixture('life-certificate');
+  const { branches } = loadFixture('ifsc-branches');
+  const { users } = loadFixture('users');
+  const BANK_KEYS = ['bankAccountNo', 'ifscCode', 'bankName', 'bankBranch', 'bankBranchMpgId'];
+  const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'July', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+  let p;
+  before(async () => {
+    p = await startPortal();
+  });
+  after(() => p.portal.close());
+
+  /** Logs the fixture user in and gives a post that carries the login token. */
+  async function loggedIn(username) {
+    const { password } = users.find((user) => user.username === username);
+    const res = await p.post('/portal/rest/login/authenticateUser', {
+      username,
+      password: encrypt(password, SALT),
+      saltKey: SALT,
+    });
+    const { jwtToken } = await res.json();
+    assert.ok(jwtToken, username);
+    return (path, body) =>
+      p.call(`/portal/rest/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: jwtToken },
+        body: JSON.stringify(body),
+      });
+  }
+
+  test('every MLC number is one that the MLC number field takes (at most ten digits)', () => {
+    for (const [user, reply] of Object.entries(replies)) {
+      for (const entry of reply.DLCDetails) {
+        assert.match(entry.dlcMLCBean.mlcCertificateNo, /^\d{1,10}$/, `${user} ${entry.dlcId}`);
+      }
+    }
+  });
+
+  test("every account is a bank record whose branch is the IFSC lookup's", () => {
+    for (const [user, reply] of Object.entries(replies)) {
+      const account = reply.pnsnBankDtlsBean;
+      assert.deepEqual(Object.keys(account), BANK_KEYS, user);
+      for (const key of BANK_KEYS) assert.equal(typeof account[key], 'string', `${user} ${key}`);
+      const branch = branches[account.ifscCode];
+      assert.ok(branch, `${user}: ${account.ifscCode} is not in ifsc-branches.json`);
+      assert.deepEqual(
+        [account.bankName, account.bankBranch, account.bankBranchMpgId],
+        [branch.bankName, branch.bankBranch, String(branch.bankBranchMpgId)],
+        user,
+      );
+    }
+  });
+
+  test('the beneficiary has a tax record of each regime, with every month', () => {
+    const taxList = replies.MRV00012345602.incomeTaxLiblityList;
+    assert.deepEqual(
+      taxList.map((record) => String(record.taxOption)),
+      ['0', '1'],
+    );
+    for (const record of taxList) {
+      for (const key of ['annualIncome', 'annualDeduction', ...MONTHS.map((m) => `deductionAmnt${m}`)]) {
+        assert.ok(key in record, key);
+      }
+    }
+  });
+
+  test('the served saved request names its MLC certificate by the number the wizard checks', async () => {
+    const post = await loggedIn('MRV00012345602');
+    const reply = await (await post('mlcRequest/manageDlc', { username: 'MRV00012345602' })).json();
+    const saved = reply.DLCDetails.find((entry) => entry.caseStatus === 3);
+    assert.equal(saved.dlcMLCBean.mlcCertificateNo, '4401234103');
+    assert.equal(reply.pnsnBankDtlsBean.bankAccountNo, '30098765432');
+    assert.equal(reply.incomeTaxLiblityList.length, 2);
+
+    const certificate = await post('mlcRequest/generateMlcCertificate', {
+      username: 'MRV00012345602',
+      isResurfacing: '0',
+      isBeneFalg: '1',
+      pensionerId: reply.portalPensionerId,
+      beneficiaryId: reply.pensionerDtls.beneficiaryId,
+      mlcNumber: saved.dlcMLCBean.mlcCertificateNo,
+    });
+    assert.ok((await certificate.json()).applicationVO?.lbSchmDataBytes);
+  });
+
+  test('a new MLC number is ten digits', async () => {
+    const post = await loggedIn('20250000000101');
+    const res = await post('mlcRequest/generateMlcNumber', {
+      username: '20250000000101',
+      pensionerId: '100101',
+      beneficiaryId: '',
+      pensionerPPONumber: 'PPO/2021/000101',
+      hdIsDelay: '0',
+      modeofProcess: '7777800161',
+      hiddenNoOfDlcDone: '0',
+      isResurfacing: '0',
+      isBeneFalg: '0',
+      dlcId: '',
+      dlcStatus: '',
+    });
+    assert.match((await res.json()).mlcNumber, /^\d{10}$/);
   });
 });
 

@@ -4,7 +4,8 @@ import { FAMILY_MEMBER, PENSIONER, type FixtureUser, loginAs, messageDialog, sta
 
 // The upload wizard filled in to the end and submitted, from the life-certificate page and back:
 // the re-employment declarations, a change of the bank account by its IFSC code, the tax-liability
-// pop-up, the identification document, the confirmation and the acknowledgement.
+// pop-up, the identification document, the confirmation and the acknowledgement. The requests,
+// accounts and tax records are the stand-in portal's fixtures as served.
 
 const MANAGE_DLC = 'mlcRequest/manageDlc';
 const GENERATE = 'mlcRequest/generateIdentificationDoc';
@@ -55,50 +56,11 @@ const RECORD_KEYS = [
   'hiddenNoOfDlcDone',
 ];
 
-/** MLC numbers of the saved requests as the wizard's field takes them (digits only). */
+/** MLC numbers of the saved requests, as the stand-in portal serves them (digits only). */
 const MLC_NUMBERS: Record<string, string> = {
   [PENSIONER.id]: '4401233004',
   [FAMILY_MEMBER.id]: '4401234103',
 };
-
-const TAX_RECORDS = [
-  { taxOption: 0, annualIncome: 480000, annualDeduction: 12000, deductionAmntJan: 1000 },
-  { taxOption: '1', annualIncome: 480000, annualDeduction: 6000, deductionAmntJan: 500 },
-];
-
-type Reply = {
-  DLCDetails?: { caseStatus: number; dlcMLCBean?: { mlcCertificateNo?: string } }[];
-  pnsnBankDtlsBean?: Record<string, unknown>;
-  incomeTaxLiblityList?: unknown[];
-};
-
-/**
- * The stand-in's life-certificate replies as the wizard needs them: the saved request's MLC
- * number in digits, the bank account under the keys of a bank record, and (for the family member)
- * income-tax liability records. The replies still come from the portal, which logs the calls.
- */
-async function adjustLifeCertificateReplies(page: Page, user: FixtureUser): Promise<void> {
-  await page.route(`**/portal/rest/${MANAGE_DLC}`, async (route) => {
-    const response = await route.fetch();
-    const reply = (await response.json()) as Reply;
-    for (const entry of reply.DLCDetails ?? []) {
-      if (entry.caseStatus === 3 && entry.dlcMLCBean)
-        entry.dlcMLCBean.mlcCertificateNo = MLC_NUMBERS[user.id];
-    }
-    const account = reply.pnsnBankDtlsBean;
-    if (account) {
-      reply.pnsnBankDtlsBean = {
-        bankAccountNo: account['accountNo'],
-        ifscCode: account['ifscCode'],
-        bankName: account['bankName'],
-        bankBranch: account['branchName'],
-        bankBranchMpgId: account['branchId'],
-      };
-    }
-    if (user.id === FAMILY_MEMBER.id) reply.incomeTaxLiblityList = TAX_RECORDS;
-    await route.fulfill({ response, json: reply });
-  });
-}
 
 function shown(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -106,7 +68,6 @@ function shown(page: Page, selector: string): Locator {
 
 /** Logs in, opens the life-certificate page, then the saved request (first row) and its wizard. */
 async function openWizard(page: Page, user: FixtureUser): Promise<{ lc: Locator; wizard: Locator }> {
-  await adjustLifeCertificateReplies(page, user);
   await startApp(page);
   await loginAs(page, user);
   await shown(page, 'app-home').getByRole('button', { name: 'Life Certificate' }).click();
@@ -216,9 +177,15 @@ async function submitAndReadDocument(page: Page, wizard: Locator): Promise<Page>
   return viewer;
 }
 
+/**
+ * Answers the confirmation. "No" closes it; "Yes" is followed at once by the next message (the
+ * acknowledgement or an error), which may take the confirmation's place without a gap.
+ */
 async function answer(page: Page, button: 'Yes' | 'No'): Promise<void> {
-  await messageDialog(page).getByRole('button', { name: button }).click();
-  await expect(page.locator('.swal2-container')).toHaveCount(0);
+  const dialog = messageDialog(page);
+  await dialog.getByRole('button', { name: button }).click();
+  if (button === 'No') await expect(page.locator('.swal2-container')).toHaveCount(0);
+  else await expect(dialog.locator('.swal2-title')).not.toHaveText('Are you sure?');
 }
 
 /** Closes the acknowledgement and gives the tracker id it showed. */
@@ -308,6 +275,7 @@ test.describe('submitting the upload wizard', () => {
     await expectStep(wizard, 5);
     await expect(field(wizard, 'bankAccountNo')).toHaveValue('30012345678');
     await expect(field(wizard, 'bankName')).toHaveValue('State Bank of India');
+    await expect(field(wizard, 'bankBranch')).toHaveValue('Sector 17, Chandigarh');
     await expectEnabled(submitButton(wizard), true);
     await field(wizard, 'ifscCode').fill('zero0000000');
     await field(wizard, 'bankAccountNo').focus();

@@ -354,7 +354,7 @@ test.describe('request details', () => {
         isBeneFalg: '0',
         pensionerId: 100441,
         beneficiaryId: '',
-        mlcNumber: 'MLC/2026/003004',
+        mlcNumber: '4401233004',
       },
     ]);
     let files = await writtenFiles(page);
@@ -402,7 +402,7 @@ test.describe('request details', () => {
     const viewer = await viewerOpenedBy(page, () => details.locator('.download-mlc').click());
     await viewer.close();
     const [sent] = await bodiesSentTo(portal, 'mlcRequest/generateMlcCertificate');
-    expect(sent).toMatchObject({ isBeneFalg: '1', beneficiaryId: 4502, mlcNumber: 'MLC/2026/004103' });
+    expect(sent).toMatchObject({ isBeneFalg: '1', beneficiaryId: 4502, mlcNumber: '4401234103' });
     await back(page);
 
     // Completed, and the first one, but a beneficiary's: the life certificate.

@@ -201,7 +201,9 @@ test.describe('upload wizard', () => {
 
     await expectStep(wizard, 5);
     await expect(wizard).toContainText('Bank Details');
-    await expect(wizard.locator('ion-input[formcontrolname="bankAccountNo"] input')).toHaveValue('30012345678');
+    await expect(wizard.locator('ion-input[formcontrolname="bankAccountNo"] input')).toHaveValue(
+      '30012345678',
+    );
     await expectButtons(wizard, { back: true, submit: 'on' });
 
     await backButton(wizard).click();

@@ -106,7 +106,8 @@ function generateMlcNumber(ctx) {
     });
   }
   issuedNumbers += 1;
-  const mlcNumber = `MLC/${new Date().getFullYear()}/9${String(issuedNumbers).padStart(5, '0')}`;
+  // Ten digits, as the upload wizard's MLC number field takes them: the year, 9 and a count.
+  const mlcNumber = `${new Date().getFullYear()}9${String(issuedNumbers).padStart(5, '0')}`;
   return json({ mlcNumber, pdfByteArr: loadFixture('life-certificate-documents').identificationDocument });
 }
 
