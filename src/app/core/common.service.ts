@@ -4,6 +4,7 @@ import { ConfirmableDatePicker, daysBetween, formatPickerDate, parseServerDate, 
 import { ENCRYPTION_SCHEME, decryptField, deriveFieldKey, encryptField, freshSalt } from './field-encryption';
 import * as formControls from './form-controls';
 import { DocumentSaver } from './document-saver';
+import { TranslationService } from './translation/translation.service';
 import { ConfirmationResult, DialogIcon, MessageDialogs } from './message-dialogs';
 import { SecureRandom } from './platform/secure-random';
 import { DetailItem } from './widgets/detail/detail-item';
@@ -20,6 +21,7 @@ export class CommonService {
   private readonly dialogs = inject(MessageDialogs);
   private readonly documents = inject(DocumentSaver);
   private readonly detailPopup = inject(DetailPopup);
+  private readonly translation = inject(TranslationService);
 
   // ---- Dates ----
 
@@ -135,6 +137,15 @@ export class CommonService {
   /** The message dialog with one "Ok" button; resolves once it is closed. */
   showSweetAlert(text: string, icon?: DialogIcon, title?: string): Promise<void> {
     return this.dialogs.showSweetAlert(text, icon, title);
+  }
+
+  /** The message dialog most pages show when an answer cannot be used: `COMMON_ERROR`, titled "Error". */
+  showCommonError(): Promise<void> {
+    return this.dialogs.showSweetAlert(
+      this.translation.instant('COMMON_ERROR'),
+      'error',
+      this.translation.instant('ERROR'),
+    );
   }
 
   /** The two-button confirmation dialog; resolves with the button that closed it. */

@@ -106,7 +106,7 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
     } catch {
       Logger.error('The change-password request could not be made');
       void this.apiGateway.hideLoader();
-      this.showCommonError();
+      void this.cmnSrvs.showCommonError();
       return;
     }
     void this.apiGateway.hideLoader();
@@ -130,7 +130,7 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
         this.onClickSuccess();
         return;
       case 'unreadable':
-        this.showCommonError();
+        void this.cmnSrvs.showCommonError();
         return;
     }
   }
@@ -150,11 +150,4 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
     clearLogin(this.apiGateway, { keepLoginList: false });
   }
 
-  private showCommonError(): void {
-    void this.cmnSrvs.showSweetAlert(
-      this._translate.instant('COMMON_ERROR'),
-      'error',
-      this._translate.instant('ERROR'),
-    );
-  }
 }

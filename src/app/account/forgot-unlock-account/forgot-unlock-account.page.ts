@@ -7,7 +7,6 @@ import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
-import { TranslationService } from '../../core/translation/translation.service';
 import { OTP_LENGTH } from '../otp/sms-otp';
 import { SmsOtpService } from '../otp/sms-otp.service';
 import { ForgotUnlockAccountModel } from './forgot-unlock-account-model';
@@ -54,7 +53,6 @@ export class ForgotUnlockAccountPage extends AlertBase implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly _translate = inject(TranslationService);
   private readonly navCtrl = inject(NavController);
   private readonly smsOtp = inject(SmsOtpService);
   private readonly destroyRef = inject(DestroyRef);
@@ -124,7 +122,7 @@ export class ForgotUnlockAccountPage extends AlertBase implements OnInit {
     const check = readUserCheck(result.data);
     if (!check) {
       this.forgetUser();
-      void this.cmnSrvs.showSweetAlert(this._translate.instant('COMMON_ERROR'), 'error', 'Error');
+      void this.cmnSrvs.showCommonError();
       return;
     }
     switch (check.kind) {
@@ -149,7 +147,7 @@ export class ForgotUnlockAccountPage extends AlertBase implements OnInit {
     // Sent: the OTP entry; empty, unreadable or not sent: SEND OTP again; failed: as it was.
     this.showOTP = this.smsOtp.otpSent;
     if (outcome === 'unreadable') {
-      void this.cmnSrvs.showSweetAlert(this._translate.instant('COMMON_ERROR'), 'error', 'Error');
+      void this.cmnSrvs.showCommonError();
     }
   }
 

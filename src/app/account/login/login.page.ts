@@ -6,7 +6,6 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
-import { TranslationService } from '../../core/translation/translation.service';
 import { ExitOnBackService } from '../../shell/exit-on-back.service';
 import { SESSION_RENEW_TIME_KEY, sessionRenewTimeFrom } from '../../shell/session-countdown.service';
 import {
@@ -40,7 +39,6 @@ export type LoginOutcome = 'success' | 'refused' | 'unreadable' | 'not-answered'
 export class LoginPage implements OnInit {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly _translate = inject(TranslationService);
   private readonly navCtrl = inject(NavController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -123,7 +121,7 @@ export class LoginPage implements OnInit {
     } catch {
       Logger.error('The login request could not be made');
       void this.apiGateway.hideLoader();
-      void this.cmnSrvs.showSweetAlert(this._translate.instant('COMMON_ERROR'), 'error', 'Error');
+      void this.cmnSrvs.showCommonError();
       return 'error';
     }
     void this.apiGateway.hideLoader();
@@ -133,7 +131,7 @@ export class LoginPage implements OnInit {
 
     const reply = result.status === 200 ? parseAuthenticateUserReply(result.data) : null;
     if (!reply) {
-      void this.cmnSrvs.showSweetAlert(this._translate.instant('COMMON_ERROR'), 'error', 'Error');
+      void this.cmnSrvs.showCommonError();
       return 'unreadable';
     }
     if (!isVerified(reply) || !hasLoginToken(reply)) {

@@ -5,7 +5,6 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
-import { TranslationService } from '../../core/translation/translation.service';
 import { isDocumentText, saveIdentificationCertificate } from '../identification-certificate';
 import { isTruthy } from '../mlc-request-details';
 import { readGenerateMlcNumberReply } from './generate-mlc-number-reply';
@@ -32,7 +31,6 @@ export class InitiateMlcComponent {
   private readonly modalController = inject(ModalController);
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly _translate = inject(TranslationService);
 
   /** The request's details, from the life-certificate page. */
   @Input() mlcDetails!: MlcDetails;
@@ -55,11 +53,7 @@ export class InitiateMlcComponent {
 
     const reply = readGenerateMlcNumberReply(result.data);
     if (!reply) {
-      void this.cmnSrvs.showSweetAlert(
-        this._translate.instant('COMMON_ERROR'),
-        'error',
-        this._translate.instant('ERROR'),
-      );
+      void this.cmnSrvs.showCommonError();
       return false;
     }
     if (!isTruthy(reply.mlcNumber)) return false;

@@ -154,7 +154,7 @@ export class LifeCertificatePage implements OnInit {
     void this.apiGateway.hideLoader();
     const reply = result ? readManageDlcReply(result.data) : null;
     if (!reply) {
-      this.showCommonError();
+      void this.cmnSrvs.showCommonError();
       return false;
     }
     this.applyReply(reply);
@@ -258,11 +258,4 @@ export class LifeCertificatePage implements OnInit {
     return STATUS_MARKS[entry.status ?? ''] ?? SAVED_MARK;
   }
 
-  private showCommonError(): void {
-    void this.cmnSrvs.showSweetAlert(
-      this._translate.instant('COMMON_ERROR'),
-      'error',
-      this._translate.instant('ERROR'),
-    );
-  }
 }

@@ -6,7 +6,6 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
-import { TranslationService } from '../../core/translation/translation.service';
 import { saveIdentificationCertificate } from '../identification-certificate';
 import { MlcRequestDetails } from '../mlc-request-details';
 import {
@@ -45,7 +44,6 @@ export type DownloadOutcome = 'saved' | 'not-answered' | 'unreadable';
 export class RequestDetailsPage implements OnInit {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly _translate = inject(TranslationService);
   private readonly navCtrl = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
@@ -60,7 +58,7 @@ export class RequestDetailsPage implements OnInit {
     this.requestDetails = readRequestDetails(text);
     if (!this.requestDetails) {
       Logger.warn('The request details could not be read');
-      this.showCommonError();
+      void this.cmnSrvs.showCommonError();
       void this.navCtrl.navigateBack(LIFE_CERTIFICATE_PATH);
     }
   }
@@ -115,7 +113,7 @@ export class RequestDetailsPage implements OnInit {
 
   private async download(request: object | null, endpoint: string): Promise<DownloadOutcome> {
     if (!request) {
-      this.showCommonError();
+      void this.cmnSrvs.showCommonError();
       return 'unreadable';
     }
     let result: ApiResult;
@@ -130,18 +128,11 @@ export class RequestDetailsPage implements OnInit {
     if (!result) return 'not-answered';
     const certificate = readCertificateReply(result.data);
     if (certificate === null) {
-      this.showCommonError();
+      void this.cmnSrvs.showCommonError();
       return 'unreadable';
     }
     await saveIdentificationCertificate(this.cmnSrvs, certificate);
     return 'saved';
   }
 
-  private showCommonError(): void {
-    void this.cmnSrvs.showSweetAlert(
-      this._translate.instant('COMMON_ERROR'),
-      'error',
-      this._translate.instant('ERROR'),
-    );
-  }
 }

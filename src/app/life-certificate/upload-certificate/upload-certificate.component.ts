@@ -295,7 +295,7 @@ export class UploadCertificateComponent implements OnInit {
     if (result === undefined) return;
     const document = result === false ? null : readIdentificationDocReply(result.data);
     if (document === null) {
-      this.showCommonError();
+      void this.cmnSrvs.showCommonError();
       return;
     }
     void this.cmnSrvs
@@ -327,7 +327,7 @@ export class UploadCertificateComponent implements OnInit {
     if (result === undefined) return;
     const trackerId = result !== false && result.status === 200 ? readMlcUpdateReply(result.data) : undefined;
     if (typeof trackerId !== 'string') {
-      this.showCommonError();
+      void this.cmnSrvs.showCommonError();
       return;
     }
     await this.cmnSrvs.showSweetAlert(
@@ -607,13 +607,6 @@ export class UploadCertificateComponent implements OnInit {
     return result;
   }
 
-  private showCommonError(): void {
-    void this.cmnSrvs.showSweetAlert(
-      this._translate.instant('COMMON_ERROR'),
-      'error',
-      this._translate.instant('ERROR'),
-    );
-  }
 
   private hasAuthorityContact(): boolean {
     const step1 = this.uploadCertificateForm.controls.step1.controls;
