@@ -8,17 +8,12 @@ import {
   loginAs,
   startApp,
 } from './helpers/app';
+import { PDF } from './helpers/upload-wizard';
 
 const UPLOAD = 'pension/uploadDocuments';
 const MLC_NUMBER = '4401234567';
 const CONVICTED_ALERT =
   'You have selected option as "Imprisonment by Court". This may lead to Stoppage of Pension.';
-
-/** A small file that passes the widget's PDF check (its first bytes are "%PDF"). */
-const PDF = {
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
-};
 
 /** The record of a saved request, as the life-certificate page hands it over. */
 function savedRequest(patch: Record<string, unknown>): Record<string, unknown> {
