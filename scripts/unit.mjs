@@ -14,13 +14,16 @@ const code = await run('npx', [
 
 let passed = 0;
 let failed = 0;
+let note = '';
 if (existsSync(report)) {
   const r = JSON.parse(readFileSync(report, 'utf8'));
   passed = r.numPassedTests ?? 0;
-  failed = (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0 ? 0 : 0);
-  if (!r.success && failed === 0) failed = Math.max(1, r.numFailedTestSuites ?? 1);
-} else if (code !== 0) {
-  failed = 1;
+  failed = r.numFailedTests ?? 0;
 }
-console.log(`unit: ${passed} passed, ${failed} failed`);
-process.exit(code !== 0 || failed > 0 ? 1 : 0);
+if (code !== 0 && failed === 0) {
+  // The run failed outside the tests: a build error, or errors that Vitest caught between tests.
+  failed = 1;
+  note = ' (the run failed outside the tests: see above)';
+}
+console.log(`unit: ${passed} passed, ${failed} failed${note}`);
+process.exit(failed > 0 ? 1 : 0);

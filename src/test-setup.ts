@@ -34,3 +34,24 @@ Logger.environment = 'PROD';
 beforeEach(() => {
   Object.assign(AppConstants.SESSION_CONFIG, { hasExpired: false, sessionTimeOutIn: 8, timeRemaining: 8 });
 });
+
+// jsdom cannot load the screen kit's lazily built components, so it reports each one it meets as
+// missing, often after the test that drew it has ended. Those reports are noise here, and one that
+// arrives while a test file is being torn down fails the whole run: keep them off the console.
+const SCREEN_KIT_NOISE = [/^Constructor for "[a-z0-9-]+#undefined" was not found/];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const first = args[0];
+    const text = first instanceof Error ? first.message : String(first);
+    if (SCREEN_KIT_NOISE.some((noise) => noise.test(text))) return;
+    write(...args);
+  };
+}
+
+// Let the screen kit's late asynchronous work (and what it logs) finish before the file's
+// environment is closed.
+afterAll(async () => {
+  vi.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
