@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import submitKeys from '../dev-portal/fixtures/mlc-submit-keys.json';
 import { type Portal, expect, test } from './fixtures';
 import { FAMILY_MEMBER, PENSIONER, messageDialog } from './helpers/app';
 import {
@@ -30,41 +31,8 @@ const IFSC = 'serviceRequest/getBankDetailsFromIfscCode';
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
 const SUCCESS = /^Your Identification Request is Submitted Successfully\. Your Tracker Id is (TRK\d{10})$/;
 
-/** The keys of the identification record, in order (a pensioner with a completed request). */
-const RECORD_KEYS = [
-  'authorityName',
-  'modeOfProcessing',
-  'lastDLCDate',
-  'isResurfacing',
-  'reempDtlsAdd',
-  'uploadflag',
-  'username',
-  'authorityDesg',
-  'modeofProcess',
-  'mobileNoFlag',
-  'radioIsReEmployed',
-  'saltKey',
-  'reemployed',
-  'serviceStream',
-  'pensionerId',
-  'beneficiaryId',
-  'hiddenDlcJsonnew',
-  'personRoleMpgId',
-  'authorityOrg',
-  'authorityAdd',
-  'roleMpgId',
-  'hiddenDLCDate',
-  'pensionerName',
-  'ppoId',
-  'authorityEmail',
-  'AttachmentString_mlcCertificate',
-  'dlcId',
-  'dlcDate',
-  'txtMlcCertificateNumberUpload',
-  'pensionerPPONumber',
-  'authorityDate',
-  'hiddenNoOfDlcDone',
-];
+/** The keys of the identification record, in order (the list the stand-in portal checks too). */
+const RECORD_KEYS: string[] = submitKeys.record;
 
 /** Adds an employment in the pop-up: a central-government office from today, with its pay. */
 async function addEmploymentInPopup(page: Page, wizard: Locator): Promise<void> {

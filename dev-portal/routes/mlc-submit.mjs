@@ -22,60 +22,11 @@ const MODE_OF_PROCESSING = 7777800161;
 const SAVED = 3;
 const SALT = /^[0-9a-f]{32}$/;
 
-/** The keys of the record, and of its nested request record and MLC record. */
-const RECORD_KEYS = [
-  'authorityName',
-  'modeOfProcessing',
-  'lastDLCDate',
-  'isResurfacing',
-  'reempDtlsAdd',
-  'uploadflag',
-  'username',
-  'authorityDesg',
-  'modeofProcess',
-  'mobileNoFlag',
-  'radioIsReEmployed',
-  'saltKey',
-  'reemployed',
-  'serviceStream',
-  'pensionerId',
-  'beneficiaryId',
-  'hiddenDlcJsonnew',
-  'personRoleMpgId',
-  'authorityOrg',
-  'authorityAdd',
-  'roleMpgId',
-  'hiddenDLCDate',
-  'pensionerName',
-  'ppoId',
-  'authorityEmail',
-  'AttachmentString_mlcCertificate',
-  'dlcId',
-  'dlcDate',
-  'txtMlcCertificateNumberUpload',
-  'pensionerPPONumber',
-  'authorityDate',
-  'hiddenNoOfDlcDone',
-];
-const NESTED_KEYS = [
-  'dlcId',
-  'ppoId',
-  'pensionerId',
-  'dlcMode',
-  'dlcModeStr',
-  'delay',
-  'dlcType',
-  'reemployed',
-  'pensionerName',
-  'isDLCCompleted',
-  'activeFlag',
-  'crtPost',
-  'caseStatus',
-  'dlcMLCBean',
-  'modeOfProcessing',
-  'isResurfacing',
-];
-const MLC_BEAN_KEYS = ['dlcMLCId', 'dlcId', 'mlcCertificateNo', 'attachGenId', 'activeFlag', 'crtPost'];
+/** The keys of the record, and of its nested request record and MLC record (shared with the e2e tests). */
+const KEYS = loadFixture('mlc-submit-keys');
+const RECORD_KEYS = KEYS.record;
+const NESTED_KEYS = KEYS.nested;
+const MLC_BEAN_KEYS = KEYS.mlcBean;
 
 const FIXED = {
   modeOfProcessing: MODE_OF_PROCESSING,
