@@ -1,0 +1,90 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { FieldErrorText, REQUIRED_LINE } from './field-error-text';
+import { FieldModule } from './field.module';
+
+@Component({
+  standalone: false,
+  template: `
+    <form [formGroup]="form">
+      <app-field label="ACCOUNT_NO" required [control]="form.controls.account" [errors]="errors">
+        <input formControlName="account" />
+      </app-field>
+      <app-field label="Plain label" [control]="form.controls.note">
+        <input formControlName="note" aria-label="Own name" />
+      </app-field>
+    </form>
+  `,
+})
+class HostComponent {
+  readonly form = new FormGroup({
+    account: new FormControl('', [Validators.required, Validators.pattern(/^\d*$/), Validators.maxLength(4)]),
+    note: new FormControl(''),
+  });
+  errors: FieldErrorText[] = [
+    REQUIRED_LINE,
+    { error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' },
+    { error: 'custom', message: 'FIELD_REQUIRED', label: 'BANK_NAME' },
+  ];
+}
+
+@NgModule({
+  declarations: [HostComponent],
+  imports: [IonicModule.forRoot({ animated: false }), ReactiveFormsModule, FieldModule],
+})
+class HostModule {}
+
+function mount() {
+  TestBed.configureTestingModule({ imports: [HostModule] });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const lines = () =>
+    Array.from(root.querySelectorAll('app-field')[0].querySelectorAll('.field-error')).map((p) =>
+      p.textContent?.trim(),
+    );
+  return { fixture, root, host: fixture.componentInstance, lines };
+}
+
+describe('form field', () => {
+  it('shows the label with the required mark and names the control by it', () => {
+    const { root } = mount();
+    const [first, second] = Array.from(root.querySelectorAll('app-field'));
+    const label = first.querySelector('.app-field-label') as HTMLElement;
+    expect(label.textContent).toContain('Account No.');
+    expect(label.querySelector('.required-mark')?.textContent).toBe('*');
+    expect(first.querySelector('input')?.getAttribute('aria-labelledby')).toBe(label.id);
+    // A field without the mark, with a text that is no key, and a control that names itself.
+    expect(second.querySelector('.required-mark')).toBeNull();
+    expect(second.querySelector('.app-field-label')?.textContent?.trim()).toBe('Plain label');
+    expect(second.querySelector('input')?.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it('shows the listed lines of the errors the control has, once the user has been at it', () => {
+    const { fixture, host, lines } = mount();
+    const account = host.form.controls.account;
+    expect(lines()).toEqual([]);
+
+    account.markAsTouched();
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Account No. is required']);
+
+    account.setValue('12ab');
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Only numbers are allowed']);
+
+    // An error without a line keeps the field invalid but shows nothing.
+    account.setValue('123456');
+    fixture.detectChanges();
+    expect(account.invalid).toBe(true);
+    expect(lines()).toEqual([]);
+
+    // A line may name another label for "%0".
+    account.setValue('12');
+    account.setErrors({ custom: true });
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Bank Name is required']);
+  });
+});
