@@ -8,6 +8,25 @@ import { ClaimantBlockComponent } from './claimant-block.component';
 import { DisqualificationModule } from './disqualification/disqualification.module';
 import { InitiateFamilyPensionPageRoutingModule } from './initiate-family-pension-routing.module';
 import { InitiateFamilyPensionPage } from './initiate-family-pension.page';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 /** The family-pension claim page, with its disqualification pop-up. */
 @NgModule({
@@ -19,6 +38,23 @@ import { InitiateFamilyPensionPage } from './initiate-family-pension.page';
     PensionerIdentificationModule,
     DisqualificationModule,
     InitiateFamilyPensionPageRoutingModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
   ],
   declarations: [InitiateFamilyPensionPage, ClaimantBlockComponent],
 })

@@ -6,7 +6,7 @@ import {
   IonRouterOutlet,
   LoadingController,
   NavController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 import { trash } from 'ionicons/icons';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AlertBase } from '../../core/alert-base';
