@@ -18,7 +18,6 @@ import {
   BANK_DETAIL_FIELDS,
   CLAIMANT_ATTACHMENTS,
   CLAIMANT_CONTROLS,
-  CONTACT_FIELDS,
   ClaimantAttachment,
   ClaimantControl,
   ClaimantGroup,
