@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
-import { SharedUiModule } from '../../core/shared-ui.module';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { AttachmentComponentModule } from '../../core/widgets/attachment/attachment.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
+import { PensionerIdentificationModule } from '../pensioner-identification/pensioner-identification.module';
 import { ReportEventPageRoutingModule } from './report-event-routing.module';
 import { ReportEventPage } from './report-event.page';
 
 @NgModule({
-  imports: [SharedUiModule, ReportEventPageRoutingModule],
+  imports: [
+    SharedFormsModule,
+    FieldModule,
+    AttachmentComponentModule,
+    PensionerIdentificationModule,
+    ReportEventPageRoutingModule,
+  ],
   declarations: [ReportEventPage],
 })
 export class ReportEventPageModule {}
