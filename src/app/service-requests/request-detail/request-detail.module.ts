@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
 import { RequestDetailPageRoutingModule } from './request-detail-routing.module';
 import { RequestDetailPage } from './request-detail.page';
 
 @NgModule({
-  imports: [IonicModule, RequestDetailPageRoutingModule],
+  imports: [SharedFormsModule, RequestDetailPageRoutingModule],
   declarations: [RequestDetailPage],
 })
 export class RequestDetailPageModule {}

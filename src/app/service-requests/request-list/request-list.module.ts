@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { PaginationModule } from '../../core/widgets/pagination/pagination.module';
 import { RequestListPageRoutingModule } from './request-list-routing.module';
 import { RequestListPage } from './request-list.page';
 
 @NgModule({
-  imports: [IonicModule, RequestListPageRoutingModule],
+  imports: [SharedFormsModule, PaginationModule, RequestListPageRoutingModule],
   declarations: [RequestListPage],
 })
 export class RequestListPageModule {}

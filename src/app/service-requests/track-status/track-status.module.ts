@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
+import { PensionerIdentificationModule } from '../pensioner-identification/pensioner-identification.module';
 import { TrackStatusPageRoutingModule } from './track-status-routing.module';
 import { TrackStatusPage } from './track-status.page';
 
 @NgModule({
-  imports: [IonicModule, TrackStatusPageRoutingModule],
+  imports: [SharedFormsModule, FieldModule, PensionerIdentificationModule, TrackStatusPageRoutingModule],
   declarations: [TrackStatusPage],
 })
 export class TrackStatusPageModule {}
