@@ -171,6 +171,20 @@ describe('report event page', () => {
     ]);
   });
 
+  it("DEATH: a report without a file has no attachment key and none of the other types' fields", async () => {
+    const s = setup('DEATH');
+    await verify(s);
+    s.page.onChangeEventData('eventDate', '2026-03-10');
+    await s.page.onClickSubmit();
+    await vi.waitFor(() => expect(submitted(s).length).toBe(1));
+    const [body] = submitted(s);
+    expect(Object.keys(body)).toEqual(['reportEventValues', 'scPensionerId']);
+    expect(Object.keys(body['reportEventValues'] as object).slice(-2)).toEqual([
+      'identifierDetails',
+      'eventDate',
+    ]);
+  });
+
   it('MISSING: a FIR date before the missing date is refused and cleared, whichever was picked last', async () => {
     const s = setup('MISSING');
     await verify(s);

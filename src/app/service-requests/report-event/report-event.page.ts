@@ -14,6 +14,7 @@ import { FieldErrorText } from '../../core/widgets/field/field-error-text';
 import { isoDay, serverTextToIsoDay } from '../../life-certificate/upload-certificate/picker-dates';
 import { EVENT_REPORT_IDENTIFICATION } from '../pensioner-identification/identification-settings';
 import { PensionerIdentificationStep } from '../pensioner-identification/pensioner-identification-step';
+import { mirrorValue } from '../pensioner-identification/report-event-values';
 import { ReportEventRequest } from './report-event-request';
 import {
   CONVICTION,
@@ -31,7 +32,6 @@ export const CASE_NO_MIN_LENGTH = 8;
 
 /** The event's fields that the page adds to the record. */
 const EVENT_FIELDS = ['eventDate', 'firDate', 'caseNo', 'courtName'] as const;
-type EventField = (typeof EVENT_FIELDS)[number];
 type DateField = 'eventDate' | 'firDate';
 
 function control(validators = Validators.nullValidator): FormControl<string | null> {
@@ -116,7 +116,7 @@ export class ReportEventPage extends AlertBase implements OnInit {
     for (const field of EVENT_FIELDS) {
       controls[field].valueChanges
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((value) => (this.reportEvent.reportEventValues[field as EventField] = value));
+        .subscribe((value) => mirrorValue(this.reportEvent.reportEventValues, field, value));
     }
     this.cmnSrvs.makeControlRequired([controls.reportMissingAttachment], this.eventType === MISSING);
   }
