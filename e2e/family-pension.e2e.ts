@@ -1,0 +1,203 @@
+import { type Locator, type Page, type APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectDialogAndClose, homePage, messageDialog, startApp } from './helpers/app';
+import { expectAccessible } from './helpers/axe';
+import {
+  bodies,
+  choose,
+  entries,
+  expectEnabled,
+  input,
+  shownPage,
+  SMS_OTP,
+} from './helpers/service-requests';
+import { PDF } from './helpers/upload-wizard';
+
+// The family-pension claim as a guest files it, against the stand-in portal
+// (dev-portal/fixtures/service-requests.json, family-pension.json, addresses.json, ifsc-branches.json).
+
+const SUBMIT = 'serviceRequest/submitIFPRequest';
+const OTP_SEND = 'otpAuthentication/getOtp';
+const REPORTER_MOBILE = '9876543210';
+const CLAIMANT_MOBILE = '9123456780';
+const ACKNOWLEDGEMENT =
+  /^Your Service Request has been registered with Token no (IFP\d{10})\. Kindly note the Token no for future reference\.$/;
+
+function claimPage(page: Page) {
+  const root = shownPage(page, 'app-initiate-family-pension');
+  const button = (name: string) => root.locator(`ion-button.claim-${name}`);
+  return {
+    root,
+    validate: root.locator('ion-button.validate-proceed'),
+    verify: root.locator('ion-button.verify-otp'),
+    next: button('next'),
+    nextToStep3: button('nextToStep3'),
+    previous2: button('previousFromStep2'),
+    previous3: button('previousFromStep3'),
+    sendOtp: button('sendOtp'),
+    validateOtp: button('validateOtp'),
+    submit: button('submit'),
+  };
+}
+type ClaimPage = ReturnType<typeof claimPage>;
+
+async function openClaim(page: Page): Promise<ClaimPage> {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await homePage(page).getByRole('button', { name: 'Initiate Family Pension' }).click();
+  const claim = claimPage(page);
+  await expect(claim.root.locator('ion-title')).toHaveText('Initiate Family Pension');
+  return claim;
+}
+
+/** Step 1: the pensioner by PPO number, the reporter (relation Spouse), verified by the SMS password. */
+async function passStepOne(page: Page, claim: ClaimPage): Promise<void> {
+  await choose(page, claim.root, 'serviceId', 'ARMY');
+  await choose(page, claim.root, 'uniqueIdentifier', 'PPO No.');
+  await input(claim.root, 'identifierDetails').fill('PPO2019000123');
+  await input(claim.root, 'identifierDetails').blur();
+  await expect(input(claim.root, 'pensionerName')).toHaveValue('Ram Lal Verma');
+  await input(claim.root, 'reporteeFname').fill('Sita');
+  await input(claim.root, 'reporteeLname').fill('Devi');
+  await choose(page, claim.root, 'reporteeRelation', 'Spouse');
+  await input(claim.root, 'mobileNo').fill(REPORTER_MOBILE);
+  await expectEnabled(claim.validate);
+  await claim.validate.click();
+  await input(claim.root, 'enteredOTP').fill(SMS_OTP);
+  await claim.verify.click();
+  await expectDialogAndClose(page, 'OTP verified successfully. Please proceed with event details.', {
+    title: 'Success',
+    icon: 'success',
+  });
+  await claim.next.click();
+  await expect(claim.root.locator('ion-content')).toHaveAttribute('data-step', '2');
+}
+
+async function radio(scope: Locator, name: string, value: '0' | '1'): Promise<void> {
+  await scope
+    .locator(`ion-radio-group[name="${name}"] ion-radio`, {
+      hasText: new RegExp(`^\\s*${value === '1' ? 'Yes' : 'No'}\\s*$`),
+    })
+    .click();
+}
+
+/** Answers the two-button question dialog. */
+async function answerQuestion(page: Page, text: string, button: 'Yes' | 'No'): Promise<void> {
+  const dialog = messageDialog(page);
+  await expect(dialog.locator('.swal2-html-container')).toHaveText(text);
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(page.locator('.swal2-container')).toHaveCount(0);
+}
+
+async function submitAndConfirm(page: Page, claim: ClaimPage): Promise<string> {
+  await expectEnabled(claim.submit);
+  await claim.submit.click();
+  const prompt = page.locator('ion-alert');
+  await expect(prompt).toContainText('Are you sure you want to submit?');
+  await prompt.getByRole('button', { name: 'Yes' }).click();
+  const text = messageDialog(page).locator('.swal2-html-container');
+  await expect(text).toHaveText(ACKNOWLEDGEMENT);
+  const token = ACKNOWLEDGEMENT.exec((await text.textContent()) ?? '')![1];
+  await expectDialogAndClose(page, ACKNOWLEDGEMENT, { title: 'Acknowledgement', icon: 'success' });
+  await expect(page.locator('app-initiate-family-pension')).toHaveCount(0);
+  return token;
+}
+
+/** The claim as the stand-in decoded it: keys in their order, the JSON-in-JSON parsed, the Aadhaar decrypted. */
+async function received(
+  request: APIRequestContext,
+  token: string,
+): Promise<{ keys: string[]; claim: Record<string, unknown> }> {
+  const reply = await request.get(`/portal/rest/familyPensionTest/claims?tokenId=${token}`);
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+test.describe('family-pension claim', () => {
+  test('a claim without a claimant, after the warning, to its acknowledgement', async ({
+    page,
+    portal,
+    request,
+  }) => {
+    const claim = await openClaim(page);
+    await expectAccessible(page, 'the claim page');
+    await passStepOne(page, claim);
+
+    await expectAccessible(page, 'step 2');
+    expect(await entries(page, claim.root, 'claimReason')).toEqual([
+      'Select an Option',
+      'Report Death/Start Family Pension',
+      'Division of Family Pension due to Non supporting of dependents by existing family pensioner',
+    ]);
+    await expectEnabled(claim.nextToStep3, false);
+    await choose(
+      page,
+      claim.root,
+      'claimReason',
+      'Division of Family Pension due to Non supporting of dependents by existing family pensioner',
+    );
+    await claim.nextToStep3.click();
+
+    await radio(claim.root, 'isfamilyPensionProceed', '0');
+    await expect(claim.submit).toHaveCount(0);
+    await answerQuestion(
+      page,
+      'You have selected option that will lead to Stoppage of Pension after approval of the service request.',
+      'Yes',
+    );
+    await expectAccessible(page, 'step 3 without a claimant');
+    await expect(claim.previous3).toHaveCount(0);
+    const token = await submitAndConfirm(page, claim);
+
+    const [sent] = await bodies(portal, SUBMIT);
+    const { keys, claim: arrived } = await received(request, token);
+    expect(keys).toEqual(Object.keys(sent));
+    expect(keys).toEqual([
+      'finalClaimDisqJson',
+      'isClaimantReportee',
+      'guardianFname',
+      'guardianMname',
+      'guardianLname',
+      'guardianRelationId',
+      'guardianMobile',
+      'guardianEmail',
+      'gurdRelationWithPen',
+      'guardianAadhar',
+      'familyPensionRequestBean',
+      'reportEventValues',
+      'bankDtlsValues',
+      'clmtRelationId',
+      'cmbMartialStatus',
+      'cmnPdCountry',
+      'cmnPdState',
+      'cmnPdDistrict',
+      'isfamilyPensionProceed',
+      'pensionerIdIFP',
+      'claimReason',
+      'pnsnEncrKey',
+    ]);
+    expect(sent).toMatchObject({
+      finalClaimDisqJson: '[]',
+      bankDtlsValues: '{}',
+      isClaimantReportee: '0',
+      guardianAadhar: '',
+    });
+    expect(arrived).toMatchObject({
+      familyPensionRequestBean: { objClaimantClaimBean: {} },
+      isfamilyPensionProceed: '0',
+      pensionerIdIFP: '7101',
+      claimReason: '4008',
+      cmnPdDistrict: '',
+    });
+    expect(Object.keys(arrived['reportEventValues'] as object)).toEqual([
+      'reporteeContactBean',
+      'serviceId',
+      'uniqueIdentifier',
+      'reporteeRelation',
+      'pensionerName',
+      'reporteeFname',
+      'reporteeLname',
+      'identifierDetails',
+    ]);
+  });
+});
