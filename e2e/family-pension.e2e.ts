@@ -113,6 +113,44 @@ async function received(
   return reply.json();
 }
 
+/** Attaches a small PDF in the widget of that class and waits for its upload. */
+async function attach(scope: Locator, widgetClass: string, name: string): Promise<void> {
+  const widget = scope.locator(`app-attachment.${widgetClass}`);
+  await widget.locator('input[type="file"]').setInputFiles({ name, ...PDF });
+  await expect(widget.locator('.attachment-row')).toBeVisible();
+}
+
+/** Taps a date field and confirms today in its picker. */
+async function pickToday(page: Page, scope: Locator, field: string): Promise<void> {
+  await scope.locator(`ion-input[data-field="${field}"]`).click();
+  const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await picker.locator('.calendar-day-today').click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** The address: India, then the pincode 560001, which chooses Karnataka and Bengaluru Urban. */
+async function fillAddress(page: Page, claim: ClaimPage): Promise<void> {
+  await claim.root.locator('ion-textarea[name="txtPdAddressLine1"] textarea').fill('12 MG Road');
+  await choose(page, claim.root, 'cmnPdCountry', 'India');
+  await expect(claim.root.locator('ion-select[name="cmnPdState"]')).toBeVisible();
+  await input(claim.root, 'txtPdPinCode').fill('560001');
+  await input(claim.root, 'txtPdPinCode').blur();
+  await expect(claim.root.locator('ion-select[name="cmnPdDistrict"]')).toHaveText(/Bengaluru Urban/);
+  await expect(claim.root.locator('ion-select[name="cmnPdState"]')).toHaveText(/Karnataka/);
+}
+
+/** The bank details: an account, the IFSC code typed in small letters (looked up in capitals), the cheque. */
+async function fillBank(claim: ClaimPage): Promise<void> {
+  await input(claim.root, 'claimantAccountNo').fill('30012345678');
+  await input(claim.root, 'claimantIFSCCode').fill('sbin0001234');
+  await input(claim.root, 'claimantIFSCCode').blur();
+  await expect(input(claim.root, 'bankName')).toHaveValue('State Bank of India');
+  await expect(input(claim.root, 'claimantIFSCCode')).toHaveValue('SBIN0001234');
+  await attach(claim.root, 'cancellation-cheque-attachment', 'cheque.pdf');
+}
+
 test.describe('family-pension claim', () => {
   test('a claim without a claimant, after the warning, to its acknowledgement', async ({
     page,
@@ -199,5 +237,109 @@ test.describe('family-pension claim', () => {
       'reporteeLname',
       'identifierDetails',
     ]);
+  });
+
+  test('a spouse claimant, the reporter herself, paid into another account than the joint one', async ({
+    page,
+    portal,
+    request,
+  }) => {
+    const claim = await openClaim(page);
+    await passStepOne(page, claim);
+    await choose(
+      page,
+      claim.root,
+      'claimReason',
+      'Division of Family Pension due to Non supporting of dependents by existing family pensioner',
+    );
+    await claim.nextToStep3.click();
+
+    await radio(claim.root, 'isfamilyPensionProceed', '1');
+    await radio(claim.root, 'isClaimantReportee', '1');
+    await expect(input(claim.root, 'clmtFname')).toHaveValue('Sita');
+    await expect(input(claim.root, 'clmtFname')).toHaveAttribute('readonly');
+    await expect(claim.sendOtp).toHaveCount(0);
+    expect(await entries(page, claim.root, 'cmbMartialStatus')).toEqual([
+      'Select an Option',
+      'Divorced',
+      'Eloped',
+      'Dispute',
+      'Married',
+      'Remarried',
+      'Void Marriage',
+      'Widowed',
+    ]);
+    await expect(claim.root.locator('ion-radio-group[name="rdPhyHandicap"]')).toHaveCount(0);
+
+    await pickToday(page, claim.root, 'clmtDob');
+    await input(claim.root, 'clmtAadhar').fill('123456789012');
+    await choose(page, claim.root, 'cmbMartialStatus', 'Widowed');
+    await radio(claim.root, 'rdIsEmployed', '0');
+    await fillAddress(page, claim);
+    await expect(input(claim.root, 'claimantAccountNo')).toHaveCount(0);
+    await radio(claim.root, 'isJointAccount', '1');
+    await radio(claim.root, 'isPensionAccount', '0');
+    await fillBank(claim);
+    await expectAccessible(page, 'the spouse claimant');
+    await expect(claim.previous3).toBeVisible();
+    const token = await submitAndConfirm(page, claim);
+
+    const [sent] = await bodies(portal, SUBMIT);
+    const { keys, claim: arrived } = await received(request, token);
+    expect(keys).toEqual(Object.keys(sent));
+    expect(sent['clmtAadhar']).not.toBe('123456789012');
+    expect(sent['pnsnEncrKey']).toMatch(/^[0-9a-f]{32}$/);
+    expect(arrived).toMatchObject({
+      isClaimantReportee: '1',
+      clmtFname: 'Sita',
+      clmtLname: 'Devi',
+      clmtRelationId: '7777700020',
+      clmtMobile: '9876543210',
+      clmtAadhar: '123456789012',
+      cmbMartialStatus: '7777700381',
+      rdIsEmployed: '0',
+      cmnPdCountry: '7777705512',
+      cmnPdState: '29',
+      cmnPdDistrict: '572',
+      txtPdPinCode: '560001',
+      isJointAccount: '1',
+      isPensionAccount: '0',
+      bankDtlsValues: {
+        bankAccountNo: '30012345678',
+        ifscCode: 'SBIN0001234',
+        bankName: 'State Bank of India',
+        bankBranch: 'Sector 17, Chandigarh',
+        bankBranchMpgId: '30101',
+      },
+    });
+    expect(Object.keys(arrived['bankDtlsValues'] as object)).toEqual([
+      'bankAccountNo',
+      'ifscCode',
+      'bankName',
+      'bankBranch',
+      'bankBranchMpgId',
+    ]);
+    expect(arrived['cancellationChequeAttachment']).toMatch(/^TMP_\d{4}_cheque\.pdf$/);
+    expect(keys.slice(keys.indexOf('claimReason'))).toEqual([
+      'claimReason',
+      'clmtFname',
+      'clmtMname',
+      'clmtLname',
+      'clmtMobile',
+      'clmtEmail',
+      'clmtDob',
+      'clmtAadhar',
+      'rdIsEmployed',
+      'txtPdAddressLine1',
+      'txtPdPinCode',
+      'isJointAccount',
+      'isPensionAccount',
+      'cancellationChequeAttachment',
+      'pnsnEncrKey',
+    ]);
+    // The IFSC code went out in capitals, as one query value.
+    expect((await portal.requestsTo('serviceRequest/getBankDetailsFromIfscCode')).map((r) => r.path)).toEqual(
+      ['/portal/rest/serviceRequest/getBankDetailsFromIfscCode?ifscCode=SBIN0001234'],
+    );
   });
 });
