@@ -151,7 +151,30 @@ async function fillBank(claim: ClaimPage): Promise<void> {
   await attach(claim.root, 'cancellation-cheque-attachment', 'cheque.pdf');
 }
 
+/** Adds a disqualification record in the pop-up: the relative, the reason "Death" with today, the document. */
+async function addDeathRecord(page: Page, claim: ClaimPage, relative: string, scan = false): Promise<void> {
+  await claim.root.locator('ion-button.add-disqualification').click();
+  const popup = page.locator('ion-modal#disqualification app-disqualification');
+  await expect(popup.locator('ion-title')).toHaveText('Add Disqualification Details');
+  const add = popup.locator('ion-button.disqualification-add');
+  await expectEnabled(add, false);
+  await expect
+    .poll(() => entries(page, popup, 'beneficiaryId'))
+    .toEqual(['Select an Option', 'Kamala Devi', 'Arjun Kumar', 'Meera Kumari']);
+  await choose(page, popup, 'beneficiaryId', relative);
+  await choose(page, popup, 'disqualificationReason', 'Death');
+  await pickToday(page, popup, 'fmlyDod');
+  await attach(popup, 'claim-disq-attachment', 'death.pdf');
+  if (scan) await expectAccessible(page, 'the disqualification pop-up');
+  await expectEnabled(add);
+  await add.click();
+  await expect(page.locator('ion-modal#disqualification')).toHaveCount(0);
+}
+
 test.describe('family-pension claim', () => {
+  // Each test fills a whole claim of three steps.
+  test.describe.configure({ timeout: 120_000 });
+
   test('a claim without a claimant, after the warning, to its acknowledgement', async ({
     page,
     portal,
@@ -341,5 +364,103 @@ test.describe('family-pension claim', () => {
     expect((await portal.requestsTo('serviceRequest/getBankDetailsFromIfscCode')).map((r) => r.path)).toEqual(
       ['/portal/rest/serviceRequest/getBankDetailsFromIfscCode?ifscCode=SBIN0001234'],
     );
+  });
+
+  test('a son verified by his own password, with a guardian, after a disqualified relative', async ({
+    page,
+    portal,
+    request,
+  }) => {
+    const claim = await openClaim(page);
+    await passStepOne(page, claim);
+    await choose(page, claim.root, 'claimReason', 'Report Death/Start Family Pension');
+    await expectEnabled(claim.nextToStep3, false);
+    await addDeathRecord(page, claim, 'Kamala Devi', true);
+    await addDeathRecord(page, claim, 'Meera Kumari');
+    const rows = claim.root.locator('ion-item.disqualification-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('Kamala Devi');
+    await rows.first().locator('ion-button.remove-disqualification').click();
+    await expect(rows).toHaveCount(1);
+    await addDeathRecord(page, claim, 'Kamala Devi');
+    await expect(rows.locator('.disqualified-name')).toHaveText(['Meera Kumari', 'Kamala Devi']);
+    await expect(rows.locator('.disqualified-reason')).toHaveText(['Death', 'Death']);
+    await expectAccessible(page, 'step 2 with its records');
+    await expectEnabled(claim.nextToStep3);
+    await claim.nextToStep3.click();
+
+    await radio(claim.root, 'isfamilyPensionProceed', '1');
+    await radio(claim.root, 'isClaimantReportee', '0');
+    await input(claim.root, 'clmtFname').fill('Arjun');
+    await input(claim.root, 'clmtLname').fill('Kumar');
+    await choose(page, claim.root, 'clmtRelationId', 'Son');
+    await input(claim.root, 'clmtMobile').fill(CLAIMANT_MOBILE);
+    await expect(input(claim.root, 'clmtAadhar')).toHaveCount(0);
+    await expect(claim.previous3).toHaveCount(0);
+    await expectEnabled(claim.sendOtp);
+    await claim.sendOtp.click();
+    await input(claim.root, 'enteredOTP').fill(SMS_OTP);
+    await expectAccessible(page, "the claimant's code box");
+    await claim.validateOtp.click();
+    await expectDialogAndClose(page, 'OTP verified successfully. Please proceed with event details.', {
+      title: 'Success',
+      icon: 'success',
+    });
+    await expect(input(claim.root, 'clmtFname')).toHaveAttribute('readonly');
+    const sends = await bodies(portal, OTP_SEND);
+    expect(sends.at(-1)).toEqual({ mobileNo: CLAIMANT_MOBILE, emailId: '' });
+
+    await pickToday(page, claim.root, 'clmtDob');
+    await input(claim.root, 'clmtAadhar').fill('210987654321');
+    await choose(page, claim.root, 'cmbMartialStatus', 'Single');
+    await radio(claim.root, 'rdPhyHandicap', '0');
+    await radio(claim.root, 'rdMntlyChallanged', '1');
+    await attach(claim.root, 'mentally-challenge-attachment', 'certificate.pdf');
+    await input(claim.root, 'guardianFname').fill('Ravi');
+    await choose(page, claim.root, 'guardianRelationId', 'Others');
+    await input(claim.root, 'gurdRelationWithPen').fill('Uncle');
+    await input(claim.root, 'guardianMobile').fill('5123456789');
+    await expect(claim.root.locator('.field-error', { hasText: 'Please Enter Valid Mobile' })).toBeVisible();
+    await input(claim.root, 'guardianMobile').fill('9988776655');
+    await input(claim.root, 'guardianAadhar').fill('111122223333');
+    await radio(claim.root, 'rdIsEmployed', '0');
+    await fillAddress(page, claim);
+    await fillBank(claim);
+    await expectAccessible(page, 'the son with a guardian');
+    const token = await submitAndConfirm(page, claim);
+
+    const [sent] = await bodies(portal, SUBMIT);
+    const { keys, claim: arrived } = await received(request, token);
+    expect(keys).toEqual(Object.keys(sent));
+    expect(typeof sent['finalClaimDisqJson']).toBe('string');
+    const records = arrived['finalClaimDisqJson'] as Record<string, unknown>[];
+    expect(records.map((r) => [r['beneficiaryName'], r['id']])).toEqual([
+      ['Meera Kumari', '2'],
+      ['Kamala Devi', '3'],
+    ]);
+    expect(Object.keys(records[1]).at(-1)).toBe('id');
+    expect(records[1]).toMatchObject({
+      beneficiaryId: 5101,
+      disqualificationReason: '4022',
+      disqReaIdName: 'Death',
+    });
+    expect(arrived).toMatchObject({
+      isClaimantReportee: '0',
+      clmtFname: 'Arjun',
+      clmtRelationId: '7777700011',
+      clmtMobile: CLAIMANT_MOBILE,
+      clmtAadhar: '210987654321',
+      cmbMartialStatus: '7777700382',
+      rdMntlyChallanged: '1',
+      guardianFname: 'Ravi',
+      guardianRelationId: '77777000695',
+      gurdRelationWithPen: 'Uncle',
+      guardianMobile: '9988776655',
+      guardianAadhar: '111122223333',
+      claimReason: '4007',
+    });
+    expect(sent['guardianAadhar']).toBe('111122223333');
+    expect(arrived['mentallyChallengeAttachment']).toMatch(/_certificate\.pdf$/);
+    expect(keys).not.toContain('currBeneFname');
   });
 });
