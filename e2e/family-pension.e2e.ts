@@ -463,4 +463,44 @@ test.describe('family-pension claim', () => {
     expect(arrived['mentallyChallengeAttachment']).toMatch(/_certificate\.pdf$/);
     expect(keys).not.toContain('currBeneFname');
   });
+
+  test("a state's districts that a newer state choice overtook are dropped", async ({ page, portal }) => {
+    const claim = await openClaim(page);
+    await passStepOne(page, claim);
+    await choose(
+      page,
+      claim.root,
+      'claimReason',
+      'Division of Family Pension due to Non supporting of dependents by existing family pensioner',
+    );
+    await claim.nextToStep3.click();
+    await radio(claim.root, 'isfamilyPensionProceed', '1');
+    await radio(claim.root, 'isClaimantReportee', '1');
+    await choose(page, claim.root, 'cmnPdCountry', 'India');
+    expect(await entries(page, claim.root, 'cmnPdState')).toEqual([
+      'Select an Option',
+      'Karnataka',
+      'Delhi',
+      'Tamil Nadu',
+    ]);
+
+    // Tamil Nadu's districts come after 2.5 s; the overlay is taken away as its own time limit would.
+    await choose(page, claim.root, 'cmnPdState', 'Tamil Nadu');
+    await page.evaluate(() =>
+      (document.querySelector('ion-loading') as HTMLIonLoadingElement | null)?.dismiss(),
+    );
+    await choose(page, claim.root, 'cmnPdState', 'Karnataka');
+    await expect
+      .poll(async () => (await portal.requestsTo('pdvRequest/getDistrict')).map((r) => r.path))
+      .toEqual([
+        '/portal/rest/pdvRequest/getDistrict?stateCode=33',
+        '/portal/rest/pdvRequest/getDistrict?stateCode=29',
+      ]);
+    await page.waitForTimeout(3000);
+    expect(await entries(page, claim.root, 'cmnPdDistrict')).toEqual([
+      'Select an Option',
+      'Bengaluru Urban',
+      'Mysuru',
+    ]);
+  });
 });
