@@ -1,0 +1,171 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
+import { ApiGatewayService } from '../../core/api-gateway.service';
+import { CommonService } from '../../core/common.service';
+import { resetControlValue, makeControlRequired } from '../../core/form-controls';
+import { TranslationService } from '../../core/translation/translation.service';
+import { AddressLookups } from '../address-lookups';
+import { DisqualificationModel } from './disqualification/disqualification-model';
+import { DisqualificationPopup } from './disqualification/disqualification-popup';
+import { InitiateFamilyPensionPage } from './initiate-family-pension.page';
+
+const SALT = 'a'.repeat(32);
+
+const TOKEN_REPLY = { status: 200, data: '{"TokenId":"IFP2027000001"}' };
+
+function setup(...replies: unknown[]) {
+  const submitReply = replies.length ? replies[0] : TOKEN_REPLY;
+  const gateway = {
+    postAPI: vi.fn(async () => submitReply),
+    hideLoader: vi.fn(async () => undefined),
+  };
+  const dialogs: string[] = [];
+  const cmnSrvs = {
+    showSweetAlert: vi.fn(async (text: string) => void dialogs.push(text)),
+    showCommonError: vi.fn(async () => void dialogs.push('COMMON_ERROR')),
+    showConfirmation: vi.fn(async () => ({ isConfirmed: true, isDismissed: false })),
+    generateSalt: () => SALT,
+    encrypt: async (text: string) => `enc:${text}`,
+    parseDate: () => null,
+    resetControlValue,
+    makeControlRequired,
+  };
+  const records: (DisqualificationModel | null)[] = [];
+  const popup = { openDisqualification: vi.fn(async () => records.shift() ?? null) };
+  const nav = { pop: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role: 'yes' })) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiGatewayService, useValue: gateway },
+      { provide: CommonService, useValue: cmnSrvs },
+      { provide: DisqualificationPopup, useValue: popup },
+      { provide: NavController, useValue: nav },
+      { provide: AlertController, useValue: { create: vi.fn(async () => alert) } },
+      { provide: LoadingController, useValue: {} },
+      { provide: AddressLookups, useValue: {} },
+      TranslationService,
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new InitiateFamilyPensionPage());
+  return { page, gateway, cmnSrvs, dialogs, records, popup, nav, alert };
+}
+
+const record = (name: string): DisqualificationModel => ({
+  beneficiaryId: name,
+  disqualificationReason: '4022',
+  fmlyMaritalStatus: '',
+  beneficiaryName: name,
+});
+
+describe('family-pension claim page', () => {
+  it('gives each added record the largest id plus one, whatever was removed', async () => {
+    const s = setup();
+    s.records.push(record('A'), record('B'), record('C'));
+    for (let i = 0; i < 3; i++) await s.page.addDisqualification();
+    const ids = () => s.page.familyPension.finalClaimDisqJson.map((r) => r.id);
+    expect(ids()).toEqual(['1', '2', '3']);
+    expect(Object.keys(s.page.familyPension.finalClaimDisqJson[0]).at(-1)).toBe('id');
+
+    s.page.removeDisqualification(s.page.familyPension.finalClaimDisqJson[2]);
+    s.records.push(record('D'));
+    await s.page.addDisqualification();
+    expect(ids()).toEqual(['1', '2', '3']);
+
+    s.page.removeDisqualification(s.page.familyPension.finalClaimDisqJson[0]);
+    s.records.push(record('E'));
+    await s.page.addDisqualification();
+    expect(ids()).toEqual(['2', '3', '4']);
+  });
+
+  it('adds nothing when the pop-up hands nothing back, and opens one pop-up per tap', async () => {
+    const s = setup();
+    let close: (value: null) => void = () => undefined;
+    s.popup.openDisqualification.mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+    const first = s.page.addDisqualification();
+    await s.page.addDisqualification();
+    expect(s.popup.openDisqualification).toHaveBeenCalledOnce();
+    close(null);
+    await first;
+    expect(s.page.familyPension.finalClaimDisqJson).toEqual([]);
+  });
+
+  it('every change of reason empties the list; "4008" copies the claimant only once one was entered', async () => {
+    const s = setup();
+    const claim = s.page.familyPension;
+    s.records.push(record('A'));
+    await s.page.addDisqualification();
+    s.page.onChangeReason('4008');
+    expect(claim.finalClaimDisqJson).toEqual([]);
+    expect('currBeneFname' in claim || 'currBeneRel' in claim).toBe(false);
+
+    Object.assign(claim, {
+      clmtFname: 'Asha',
+      clmtMname: null,
+      clmtLname: 'Rao',
+      clmtRelationId: '7777700012',
+    });
+    s.page.onChangeReason('4007');
+    s.page.onChangeReason('4008');
+    expect([claim.currBeneFname, claim.currBeneMname, claim.currBeneLname, claim.currBeneRel]).toEqual([
+      'Asha',
+      null,
+      'Rao',
+      '7777700012',
+    ]);
+    s.page.onChangeReason('4007');
+    expect('currBeneFname' in claim).toBe(false);
+  });
+
+  describe('submit', () => {
+    /** A claim that the form accepts: the step-1 controls filled and answer "0" confirmed. */
+    function validClaim(s: ReturnType<typeof setup>) {
+      s.page.familyPensionForm.controls.serviceDetails.disable();
+      s.page.familyPensionForm.controls.claimDetails.controls.claimReason.setValue('4008');
+      s.page.claimant.controls.isfamilyPensionProceed.setValue('0');
+      s.page.claimant.onChangeClaimProceed('0');
+      expect(s.page.familyPensionForm.valid).toBe(true);
+    }
+
+    it('posts the claim under a fresh salt, acknowledges the token and leaves the page', async () => {
+      const s = setup();
+      validClaim(s);
+      await s.page.submitIFP();
+      const [body, endpoint] = s.gateway.postAPI.mock.calls[0] as unknown as [string, string];
+      expect(endpoint).toBe('serviceRequest/submitIFPRequest');
+      expect(Object.keys(JSON.parse(body)).at(-1)).toBe('pnsnEncrKey');
+      expect(JSON.parse(body).pnsnEncrKey).toBe(SALT);
+      expect(s.dialogs).toEqual([
+        'Your Service Request has been registered with Token no IFP2027000001. Kindly note the Token no for future reference.',
+      ]);
+      expect(s.nav.navigateBack).toHaveBeenCalledWith('/');
+    });
+
+    it.each([
+      ['without a token number', { status: 200, data: '{"responseMsg":"Saved"}' }, ['COMMON_ERROR']],
+      ['with an empty token number', { status: 200, data: '{"TokenId":""}' }, ['COMMON_ERROR']],
+      ['that is not JSON', { status: 200, data: '<html>' }, ['COMMON_ERROR']],
+      ['without data', { status: 200 }, ['COMMON_ERROR']],
+      ['not sent', false, ['COMMON_ERROR']],
+      ['failed (the gateway has said so)', 'failed', []],
+    ])('an answer %s shows %j, stays, and can be sent again', async (_what, reply, shown) => {
+      const s = setup(reply === 'failed' ? undefined : reply);
+      validClaim(s);
+      await s.page.submitIFP();
+      expect(s.dialogs).toEqual(shown);
+      expect(s.nav.pop).not.toHaveBeenCalled();
+      expect(s.nav.navigateBack).not.toHaveBeenCalled();
+      expect(s.page.step).toBe(1);
+      await s.page.submitIFP();
+      expect(s.gateway.postAPI).toHaveBeenCalledTimes(2);
+    });
+
+    it('SUBMIT opens one prompt; its No sends nothing', async () => {
+      const s = setup();
+      validClaim(s);
+      s.alert.onDidDismiss.mockResolvedValueOnce({ role: 'no' });
+      await Promise.all([s.page.onClickSubmit(), s.page.onClickSubmit()]);
+      expect(s.alert.present).toHaveBeenCalledOnce();
+      expect(s.gateway.postAPI).not.toHaveBeenCalled();
+    });
+  });
+});
