@@ -169,3 +169,18 @@ describe('family-pension claim page', () => {
     });
   });
 });
+
+describe('family-pension claim identification', () => {
+  it.each([
+    ['not sent', false],
+    ['unreadable', { status: 200, data: '<html>' }],
+  ])('an identifier check %s shows the common error and clears nothing', async (_what, reply) => {
+    const s = setup(reply);
+    const controls = s.page.identification.form.controls;
+    controls.uniqueIdentifier.setValue('7777800367');
+    controls.identifierDetails.setValue('PPO2019000123');
+    await s.page.identification.validateIdentifier();
+    expect(s.dialogs).toEqual(['COMMON_ERROR']);
+    expect(controls.identifierDetails.value).toBe('PPO2019000123');
+  });
+});

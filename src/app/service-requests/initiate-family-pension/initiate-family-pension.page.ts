@@ -25,7 +25,10 @@ import { readTokenId } from './claim-token';
 import { ClaimDisqualification, FamilyPension, createFamilyPension } from '../family-pension';
 import { createIFPSubmitObject } from '../family-pension-claim-request';
 import { MODEL_FIELD_WRITER, ModelFieldWriter } from '../model-field.directive';
-import { FAMILY_PENSION_IDENTIFICATION } from '../pensioner-identification/identification-settings';
+import {
+  FAMILY_PENSION_IDENTIFICATION,
+  IdentificationSettings,
+} from '../pensioner-identification/identification-settings';
 import { OtpVerification } from '../pensioner-identification/otp-verification';
 import { PensionerIdentificationStep } from '../pensioner-identification/pensioner-identification-step';
 import { DisqualificationPopup } from './disqualification/disqualification-popup';
@@ -36,6 +39,22 @@ const CURRENT_BENEFICIARY = [
   ['currBeneLname', 'clmtLname'],
   ['currBeneRel', 'clmtRelationId'],
 ] as const;
+
+/**
+ * The claim's identification step: an identifier check that was not sent, failed, or gave a
+ * reply that cannot be read is "Currently we are unable to process your request", with nothing
+ * cleared; the pensioner is "not found" only when the portal says so.
+ */
+const CLAIM_IDENTIFICATION: IdentificationSettings = Object.freeze({
+  ...FAMILY_PENSION_IDENTIFICATION,
+  checkActions: Object.freeze({
+    ...FAMILY_PENSION_IDENTIFICATION.checkActions,
+    null: 'common-error',
+    unreadable: 'common-error',
+    'not-sent': 'common-error',
+    failed: 'common-error',
+  }),
+});
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -69,7 +88,7 @@ export class InitiateFamilyPensionPage extends AlertBase implements ModelFieldWr
   readonly maxDate = isoDay(new Date());
 
   /** Step 1: the pensioner and the reporter. */
-  readonly identification = new PensionerIdentificationStep(FAMILY_PENSION_IDENTIFICATION, {
+  readonly identification = new PensionerIdentificationStep(CLAIM_IDENTIFICATION, {
     pensionerIdChanged: (id) => (this.familyPension.pensionerIdIFP = id),
   });
   /** The claim. */
