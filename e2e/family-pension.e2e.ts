@@ -75,7 +75,7 @@ async function passStepOne(page: Page, claim: ClaimPage): Promise<void> {
 
 async function radio(scope: Locator, name: string, value: '0' | '1'): Promise<void> {
   await scope
-    .locator(`ion-radio-group[name="${name}"] ion-radio`, {
+    .locator(`app-yes-no-field[name="${name}"] ion-radio`, {
       hasText: new RegExp(`^\\s*${value === '1' ? 'Yes' : 'No'}\\s*$`),
     })
     .click();
@@ -292,7 +292,7 @@ test.describe('family-pension claim', () => {
       'Void Marriage',
       'Widowed',
     ]);
-    await expect(claim.root.locator('ion-radio-group[name="rdPhyHandicap"]')).toHaveCount(0);
+    await expect(claim.root.locator('app-yes-no-field[name="rdPhyHandicap"]')).toHaveCount(0);
 
     await pickToday(page, claim.root, 'clmtDob');
     await input(claim.root, 'clmtAadhar').fill('123456789012');

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../core/shared-forms.module';
 import { ModelFieldDirective } from './model-field.directive';
 import { PickerDateFieldComponent } from './picker-date-field.component';
-import { IonDatetime, IonInput, IonPopover } from '@ionic/angular/standalone';
+import { YesNoFieldComponent } from './yes-no-field.component';
+import { IonDatetime, IonInput, IonPopover, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
-/** The request pages' form pieces: inputs bound to the request record, and picker-only dates. */
+/** The request pages' form pieces: inputs bound to the request record, picker-only dates and yes/no questions. */
 @NgModule({
-  imports: [SharedFormsModule, IonDatetime, IonInput, IonPopover],
-  declarations: [ModelFieldDirective, PickerDateFieldComponent],
-  exports: [ModelFieldDirective, PickerDateFieldComponent],
+  imports: [SharedFormsModule, IonDatetime, IonInput, IonPopover, IonRadio, IonRadioGroup],
+  declarations: [ModelFieldDirective, PickerDateFieldComponent, YesNoFieldComponent],
+  exports: [ModelFieldDirective, PickerDateFieldComponent, YesNoFieldComponent],
 })
 export class ServiceRequestFormsModule {}

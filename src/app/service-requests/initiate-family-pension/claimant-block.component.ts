@@ -24,10 +24,6 @@ export class ClaimantBlockComponent {
   @Input() countries: readonly CountryOption[] = [];
 
   protected readonly limits = CLAIMANT_LIMITS;
-  protected readonly yesNo = [
-    { value: '1', key: 'YES' },
-    { value: '0', key: 'NO' },
-  ] as const;
   protected readonly errors = {
     firstName: [REQUIRED, NAME_LINE],
     name: [NAME_LINE],
