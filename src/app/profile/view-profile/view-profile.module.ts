@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
+import { ProfileViewPartsModule } from '../view-parts/profile-view-parts.module';
 import { ViewProfilePageRoutingModule } from './view-profile-routing.module';
 import { ViewProfilePage } from './view-profile.page';
 import {
@@ -25,6 +26,7 @@ import {
 @NgModule({
   imports: [
     SharedFormsModule,
+    ProfileViewPartsModule,
     ViewProfilePageRoutingModule,
     IonAccordion,
     IonAccordionGroup,
