@@ -1,7 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/axe';
-import { type FixtureUser, expectDialogAndClose, loginAs, normalise, startApp } from './helpers/app';
+import {
+  type FixtureUser,
+  expectDialogAndClose,
+  loginAs,
+  messageDialog,
+  normalise,
+  startApp,
+} from './helpers/app';
 
 /** Fixture users of dev-portal/fixtures/users.json with their profiles in fixtures/profiles.json. */
 const CIVILIAN: FixtureUser = { id: 'MRV00012345601', password: 'Pension@123', name: 'Ramesh Kumar' };
@@ -280,6 +287,25 @@ test.describe('pensioner profile', () => {
 });
 
 test.describe('beneficiary profile', () => {
+  test('a failed load shows the gateway notice, then the common error; the sections stay empty', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault('serviceRequest/personalDetails', 'status500');
+    await startApp(page);
+    await loginAs(page, WARD);
+    await shown(page, 'app-home').locator('.tile', { hasText: 'Profile' }).click();
+    // The gateway's notice first; the page's own message waits behind it.
+    const notice = messageDialog(page);
+    await expect(notice.locator('.swal2-html-container')).toHaveText('Something went wrong');
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expectDialogAndClose(page, COMMON_ERROR, { title: 'Error', icon: 'error' });
+    const profile = shown(page, 'app-view-beneficiary-profile');
+    await expect(profile.locator('.personal-section .profile-row')).toHaveCount(0);
+    await expect(field(await openSection(profile, 'Bank Details'), 'bankAccountNo')).toHaveValue('');
+    expect(await portal.requestsTo('serviceRequest/personalDetails')).toHaveLength(1);
+  });
+
   test('a ward with a guardian sees the own rows, the guardian group and the family pop-ups', async ({
     page,
     portal,
