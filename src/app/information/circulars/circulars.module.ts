@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedUiModule } from '../../core/shared-ui.module';
 import { CircularsPageRoutingModule } from './circulars-routing.module';
 import { CircularsPage } from './circulars.page';
 
 @NgModule({
-  imports: [IonicModule, CircularsPageRoutingModule],
+  imports: [SharedUiModule, CircularsPageRoutingModule],
   declarations: [CircularsPage],
 })
 export class CircularsPageModule {}
