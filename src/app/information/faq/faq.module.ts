@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedUiModule } from '../../core/shared-ui.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
+import { PaginationModule } from '../../core/widgets/pagination/pagination.module';
 import { FaqPageRoutingModule } from './faq-routing.module';
 import { FaqPage } from './faq.page';
 
 @NgModule({
-  imports: [IonicModule, FaqPageRoutingModule],
+  imports: [SharedUiModule, FieldModule, PaginationModule, FaqPageRoutingModule],
   declarations: [FaqPage],
 })
 export class FaqPageModule {}
