@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedUiModule } from '../../core/shared-ui.module';
 import { ContactUsPageRoutingModule } from './contact-us-routing.module';
 import { ContactUsPage } from './contact-us.page';
 
 @NgModule({
-  imports: [IonicModule, ContactUsPageRoutingModule],
+  imports: [SharedUiModule, ContactUsPageRoutingModule],
   declarations: [ContactUsPage],
 })
 export class ContactUsPageModule {}
