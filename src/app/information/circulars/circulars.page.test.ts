@@ -30,8 +30,17 @@ function circular(overrides: Partial<CircularRecord>): CircularRecord {
   return { attachmentName: 'Notice', attachmentType: 'URL', attachmentPath: '', fileBytes: '', ...overrides };
 }
 
-function rowTexts(el: HTMLElement): string[] {
-  return Array.from(el.querySelectorAll('.circular-name')).map((n) => n.textContent!.trim());
+/** The text drawn inside an element (the screen kit's label reports none through textContent). */
+function ownText(element: Element): string {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let text = '';
+  while (walker.nextNode()) text += walker.currentNode.nodeValue ?? '';
+  return text.trim();
+}
+
+function rowTexts(s: PageTestBed<CircularsPage>): string[] {
+  s.fixture.detectChanges();
+  return Array.from(s.el.querySelectorAll('.circular-name')).map(ownText);
 }
 
 describe('CircularsPage', () => {
@@ -46,7 +55,7 @@ describe('CircularsPage', () => {
     expect(s.fakes.http.requests.map((r) => [r.method, r.url, r.params])).toEqual([
       ['GET', `/portal/rest/${LIST_PATH}`, undefined],
     ]);
-    expect(rowTexts(s.el)).toEqual(['circulars/2026/Schedule.pdf', 'Dearness relief from July', '42', '']);
+    expect(rowTexts(s)).toEqual(['circulars/2026/Schedule.pdf', 'Dearness relief from July', '42', '']);
   });
 
   it.each<[string, { status?: number; body: unknown }, string[]]>([

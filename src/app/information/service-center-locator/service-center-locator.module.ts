@@ -5,9 +5,43 @@ import { CenterDetailPage } from './center-detail/center-detail.page';
 import { FilterPage } from './filter/filter.page';
 import { ServiceCenterLocatorPageRoutingModule } from './service-center-locator-routing.module';
 import { ServiceCenterLocatorPage } from './service-center-locator.page';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
-  imports: [SharedFormsModule, FieldModule, ServiceCenterLocatorPageRoutingModule],
+  imports: [
+    SharedFormsModule,
+    FieldModule,
+    ServiceCenterLocatorPageRoutingModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [ServiceCenterLocatorPage, FilterPage, CenterDetailPage],
 })
 export class ServiceCenterLocatorPageModule {}

@@ -1,11 +1,11 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 /** A message dialog as a page showed it. */
 export interface ShownDialog {
@@ -54,7 +54,7 @@ export async function createPage<T>(
   if (options.offline) fakes.network.state = { connected: false, connectionType: 'none' };
   const dialogs = new RecordingDialogs();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), module],
+    imports: [IonicTestingModule, module],
     providers: [
       ...providers,
       provideRouter([]),

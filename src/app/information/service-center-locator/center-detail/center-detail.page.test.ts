@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ServiceCenterRecord } from '../service-center-record';
 import { ServiceCenterLocatorPageModule } from '../service-center-locator.module';
 import { CenterDetailPage } from './center-detail.page';
+import { IonicTestingModule } from '../../../core/testing/ionic-testing.module';
 
 const FULL: ServiceCenterRecord = {
   scName: 'Velmarith Service Centre',
@@ -17,7 +18,7 @@ const FULL: ServiceCenterRecord = {
 function rows(center: ServiceCenterRecord) {
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ServiceCenterLocatorPageModule],
+    imports: [IonicTestingModule, ServiceCenterLocatorPageModule],
     providers: [{ provide: ModalController, useValue: modals }],
   });
   const fixture = TestBed.createComponent(CenterDetailPage);

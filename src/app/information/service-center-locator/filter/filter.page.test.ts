@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ServiceCenterLocatorPageModule } from '../service-center-locator.module';
 import { FilterPage } from './filter.page';
+import { IonicTestingModule } from '../../../core/testing/ionic-testing.module';
 
 function setup() {
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ServiceCenterLocatorPageModule],
+    imports: [IonicTestingModule, ServiceCenterLocatorPageModule],
     providers: [{ provide: ModalController, useValue: modals }],
   });
   const fixture = TestBed.createComponent(FilterPage);
