@@ -4,6 +4,7 @@ import { CenterDetailPage } from './center-detail/center-detail.page';
 import { FilterPage } from './filter/filter.page';
 import { ServiceCenterLocatorPage } from './service-center-locator.page';
 import { ServiceCenterLocatorPageModule } from './service-center-locator.module';
+import { FakeModals } from '../../core/testing/fake-modals';
 
 const LIST_PATH = 'updateMobileUtility/getServiceCenterLocatorList';
 
@@ -18,16 +19,6 @@ function centres(n: number): Record<string, unknown>[] {
     spoc: 'R. Singh',
     contact: i === 0 ? '' : `98765${String(i).padStart(5, '0')}`,
   }));
-}
-
-/** Modal pages that open at once and close with what a test sets. */
-class FakeModals {
-  readonly created: { component: unknown; id?: string; componentProps?: Record<string, unknown> }[] = [];
-  closeWith: unknown = undefined;
-  async create(options: FakeModals['created'][number]) {
-    this.created.push(options);
-    return { present: async () => undefined, onDidDismiss: async () => ({ data: this.closeWith }) };
-  }
 }
 
 interface Setup extends PageTestBed<ServiceCenterLocatorPage> {
