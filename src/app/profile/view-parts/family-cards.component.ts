@@ -24,6 +24,11 @@ import type { FamilyMemberRecord } from '../profile-records';
     .profile-card {
       margin: 8px 12px;
     }
+
+    .card-line {
+      color: var(--ion-text-color, #000);
+      margin: 2px 0;
+    }
   `,
 })
 export class FamilyCardsComponent {
