@@ -5,6 +5,18 @@ import { FieldModule } from '../../core/widgets/field/field.module';
 import { PensionerIdentificationModule } from '../pensioner-identification/pensioner-identification.module';
 import { ReportEventPageRoutingModule } from './report-event-routing.module';
 import { ReportEventPage } from './report-event.page';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonInput,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
@@ -13,6 +25,16 @@ import { ReportEventPage } from './report-event.page';
     AttachmentComponentModule,
     PensionerIdentificationModule,
     ReportEventPageRoutingModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonInput,
+    IonModal,
+    IonTitle,
+    IonToolbar,
   ],
   declarations: [ReportEventPage],
 })

@@ -1,12 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { PlatformHttpResponse } from '../../core/platform/platform-http';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { ReportEventPage } from './report-event.page';
 import { ReportEventPageModule } from './report-event.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const CHECK = 'serviceRequest/checkIdentifier';
 const SEND = 'otpAuthentication/getOtp';
@@ -47,7 +48,7 @@ function setup(type: string): Setup {
   };
   const nav = { pop: vi.fn(async () => undefined), navigateBack: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), ReportEventPageModule],
+    imports: [IonicTestingModule, ReportEventPageModule],
     providers: [
       ...providers,
       provideRouter([]),

@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { MessageDialogs } from '../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { RequestListPage } from './request-list.page';
 import { RequestListPageModule } from './request-list.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const OWN = 'trackstatus/displayTrackStatus';
 
@@ -36,7 +36,7 @@ function setup(query: Record<string, string>, loggedInAs = ''): Setup {
   fakes.http.reply(OWN, { body: records(25) });
   const shown: string[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), RequestListPageModule],
+    imports: [IonicTestingModule, RequestListPageModule],
     providers: [
       ...providers,
       provideRouter([]),

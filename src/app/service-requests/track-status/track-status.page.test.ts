@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { TrackStatusPage } from './track-status.page';
 import { TrackStatusPageModule } from './track-status.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const CHECK = 'trackstatus/displayTrackStatusPreLogin';
 const FETCH = 'trackstatus/submitOtpPreLogin';
@@ -42,7 +42,7 @@ function setup(): Setup {
       void shown.push({ text, icon, title }),
   };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), TrackStatusPageModule],
+    imports: [IonicTestingModule, TrackStatusPageModule],
     providers: [...providers, provideRouter([]), { provide: MessageDialogs, useValue: dialogs }],
   });
   const gateway = TestBed.inject(ApiGatewayService);

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
