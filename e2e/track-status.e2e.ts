@@ -19,7 +19,7 @@ function trackPage(page: Page) {
     mobile: input(root, 'mobileNo'),
     proceed: root.locator('ion-button.proceed'),
     resend: root.locator('ion-button.resend-otp'),
-    validate: root.locator('ion-button.validate-otp'),
+    validate: root.locator('ion-button.verify-otp'),
     otp: input(root, 'enteredOTP'),
   };
 }
