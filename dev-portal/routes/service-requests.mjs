@@ -41,7 +41,9 @@ function checkIdentifier(ctx) {
     return badRequest('identifier and identVal (texts) expected');
   }
   const { pensioners, notFound } = loadFixture('service-requests');
-  const entry = pensioners.find((p) => p.identifier === request.identifier && p.identVal === request.identVal);
+  const entry = pensioners.find(
+    (p) => p.identifier === request.identifier && p.identVal === request.identVal,
+  );
   if (!entry) return json(notFound);
   if (isRecord(entry.reply)) entry.reply.retirementDate = resolveDate(entry.reply.retirementDate);
   return json(entry.reply);
@@ -60,7 +62,14 @@ function reportFault(report) {
   if (!isRecord(values) || !isRecord(values.reporteeContactBean)) {
     return 'reportEventValues with reporteeContactBean expected';
   }
-  for (const key of ['serviceId', 'uniqueIdentifier', 'identifierDetails', 'pensionerName', 'eventName', 'eventDate']) {
+  for (const key of [
+    'serviceId',
+    'uniqueIdentifier',
+    'identifierDetails',
+    'pensionerName',
+    'eventName',
+    'eventDate',
+  ]) {
     if (typeof values[key] !== 'string' || values[key] === '') return `reportEventValues.${key} expected`;
   }
   const code = EVENT_CODES[values.eventName] ?? OTHER_EVENT_CODE;
@@ -75,7 +84,8 @@ function submitReportEvents(ctx) {
   if (fault) return badRequest(fault);
   const { pensioners, tokenPrefix, noTokenReporter } = loadFixture('service-requests');
   const known = pensioners.some(
-    (p) => isRecord(p.reply) && p.reply.status === 'true' && String(p.reply.pensionerId) === report.scPensionerId,
+    (p) =>
+      isRecord(p.reply) && p.reply.status === 'true' && String(p.reply.pensionerId) === report.scPensionerId,
   );
   if (!known) return json({ TokenId: null, responseMsg: 'Unknown pensioner' });
   if (report.reportEventValues.reporteeFname === noTokenReporter) return json({ responseMsg: 'Saved' });

@@ -18,7 +18,11 @@ function badRequest(message) {
 }
 
 function withDates(request) {
-  return { ...request, appliedDate: resolveDate(request.appliedDate), lstUpdtDt: resolveDate(request.lstUpdtDt) };
+  return {
+    ...request,
+    appliedDate: resolveDate(request.appliedDate),
+    lstUpdtDt: resolveDate(request.lstUpdtDt),
+  };
 }
 
 /** The lookup of a request body: the token's entry or the number's, and the number registered; null when neither. */

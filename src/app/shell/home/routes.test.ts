@@ -106,7 +106,7 @@ describe('navigation', () => {
     ['/', 'app-login', 'MIRVAL'],
     ['/login', 'app-login', 'MIRVAL'],
     ['/home', 'app-home', 'MIRVAL'],
-    ['/home/report-event/DEATH', 'app-report-event', 'Report DEATH'],
+    ['/home/report-event/DEATH', 'app-report-event', 'Report Death'],
     ['/home/report-event/MISSING', 'app-report-event', 'Report MISSING'],
     ['/home/report-event/CONVICTION', 'app-report-event', 'Report CONVICTION'],
     ['/login/forgot-unlock-account;type=fp', 'app-forgot-unlock-account', 'Forgot Password'],
