@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedUiModule } from '../../core/shared-ui.module';
+import { TranslationPipeModule } from '../../core/translation/translation-pipe.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
+import { FilterPipe } from './filter.pipe';
 import { MydocumentsPageRoutingModule } from './mydocuments-routing.module';
 import { MydocumentsPage } from './mydocuments.page';
 
 @NgModule({
-  imports: [IonicModule, MydocumentsPageRoutingModule],
-  declarations: [MydocumentsPage],
+  imports: [SharedUiModule, TranslationPipeModule, FieldModule, MydocumentsPageRoutingModule],
+  declarations: [MydocumentsPage, FilterPipe],
 })
 export class MydocumentsPageModule {}
