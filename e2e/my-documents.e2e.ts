@@ -204,7 +204,7 @@ test.describe('my documents', () => {
 
     // 1980 is the last year offered; nothing of it: the no-match message.
     await docs.locator('.year-select').click();
-    const years = await page.locator('ion-action-sheet .action-sheet-button').allInnerTexts();
+    const years = await page.locator('ion-action-sheet').getByRole('radio').allInnerTexts();
     expect([years[0], years[years.length - 1]]).toEqual([String(new Date().getFullYear()), '1980']);
     await expectAccessible(page, 'the year choices');
     await page.locator('ion-action-sheet').getByRole('radio', { name: '1980', exact: true }).click();

@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
-import { SharedUiModule } from '../../core/shared-ui.module';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { AttachmentComponentModule } from '../../core/widgets/attachment/attachment.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
+import { GrievanceDateFieldComponent } from './grievance-date-field.component';
+import { GrievanceListComponent } from './grievance-list.component';
 import { GrievancePageRoutingModule } from './grievance-routing.module';
 import { GrievancePage } from './grievance.page';
 
 @NgModule({
-  imports: [SharedUiModule, GrievancePageRoutingModule],
-  declarations: [GrievancePage],
+  imports: [SharedFormsModule, FieldModule, AttachmentComponentModule, GrievancePageRoutingModule],
+  declarations: [GrievancePage, GrievanceListComponent, GrievanceDateFieldComponent],
 })
 export class GrievancePageModule {}
