@@ -47,7 +47,13 @@ export function readRegisterReply(result: ApiResult): CompleteRegisterReply | nu
   const pensionerDtls = recordOf(profile?.pensionerDtlsBean);
   const serviceDtls = recordOf(profile?.pensionerServiceDtlsBean);
   const ppo = recordOf(reply.ppoBean);
-  if (categories.length === 0 || isBlank(categories[0].optionValue) || !pensionerDtls || !serviceDtls || !ppo) {
+  if (
+    categories.length === 0 ||
+    isBlank(categories[0].optionValue) ||
+    !pensionerDtls ||
+    !serviceDtls ||
+    !ppo
+  ) {
     return null;
   }
   return { ...reply, grievanceCategory: categories, pensionerDtls, serviceDtls, ppo };

@@ -64,7 +64,8 @@ describe('the start reply', () => {
     ['no date', 'soon', undefined],
   ])('writes a retirement date of %s as "yyyy-MM-dd"', (_, retirementDate, expected) => {
     const body = structuredClone(START);
-    (body.pensionerBean.pensionerServiceDtlsBean as Record<string, unknown>)['retirementDate'] = retirementDate;
+    (body.pensionerBean.pensionerServiceDtlsBean as Record<string, unknown>)['retirementDate'] =
+      retirementDate;
     expect(startValues(readRegisterReply(answer(body))!, toDate).retirementDate).toBe(expected);
   });
 
@@ -102,7 +103,10 @@ describe('the submitted grievance', () => {
   };
 
   it('sends the keys in order and leaves out those never written', () => {
-    const request = buildSubmitRequest({ ...started, issueComponent: '0', grievArray: [LINE] }, 'MRV00012345601');
+    const request = buildSubmitRequest(
+      { ...started, issueComponent: '0', grievArray: [LINE] },
+      'MRV00012345601',
+    );
     expect(JSON.stringify(request)).toBe(
       JSON.stringify({
         username: 'MRV00012345601',
@@ -145,7 +149,11 @@ describe('the submitted grievance', () => {
 
 describe('the other replies', () => {
   it.each<[string, ApiResult, unknown]>([
-    ['a list of options', answer({ grvcSubCategoryType: [{ optionValue: '1', optionText: 'A' }, 'x'] }), [{ optionValue: '1', optionText: 'A' }]],
+    [
+      'a list of options',
+      answer({ grvcSubCategoryType: [{ optionValue: '1', optionText: 'A' }, 'x'] }),
+      [{ optionValue: '1', optionText: 'A' }],
+    ],
     ['an empty list', answer({ grvcSubCategoryType: [] }), []],
     ['no list', answer({ grvcSubCategoryType: null }), null],
     ['no JSON', answer('oops'), null],

@@ -14,7 +14,11 @@ import {
 describe('grievance rules', () => {
   it.each<[string, { issueComponent?: unknown }[], string[]]>([
     ['1, 1 and 2', [{ issueComponent: 1 }, { issueComponent: '1' }, { issueComponent: 2 }], ['1', '2']],
-    ['in order of first appearance', [{ issueComponent: '2' }, { issueComponent: 0 }, { issueComponent: 2 }], ['2', '0']],
+    [
+      'in order of first appearance',
+      [{ issueComponent: '2' }, { issueComponent: 0 }, { issueComponent: 2 }],
+      ['2', '0'],
+    ],
     ['only 0 to 2', [{ issueComponent: 3 }, { issueComponent: null }, {}, { issueComponent: ' 0 ' }], ['0']],
     ['none', [], []],
   ])('the pending components of %s', (_, records, expected) => {
@@ -28,7 +32,12 @@ describe('grievance rules', () => {
     ['nothing pending', undefined, undefined, '1', false],
     ['no component chosen', true, ['1'], '', false],
   ])('refuses a new grievance when %s', (_, pending, types, component, refused) => {
-    const model = { ...newGrievanceModel(), isPrevReqPending: pending, PrevPendingReqTypes: types as never, issueComponent: component as never };
+    const model = {
+      ...newGrievanceModel(),
+      isPrevReqPending: pending,
+      PrevPendingReqTypes: types as never,
+      issueComponent: component as never,
+    };
     expect(isRefusedAsPending(model)).toBe(refused);
   });
 
@@ -50,7 +59,12 @@ describe('grievance rules', () => {
   });
 
   it('builds a line with texts, the period or null, and the active flag, keys in order', () => {
-    const line = buildGrievanceLine({ optionValue: 7777701234 as never, optionText: 'Basic Pension' }, '2500', '01-Jan-2026', '');
+    const line = buildGrievanceLine(
+      { optionValue: 7777701234 as never, optionText: 'Basic Pension' },
+      '2500',
+      '01-Jan-2026',
+      '',
+    );
     expect(JSON.stringify(line)).toBe(
       '{"grievElemCode":"7777701234","elementName":"Basic Pension","elemAmount":"2500","durationStartDt":"01-Jan-2026","durationEndDt":null,"activeFlag":"1"}',
     );

@@ -97,7 +97,8 @@ export function readNumberCheck(data: unknown): NumberCheck | null {
     return null;
   }
   if (value === 1 || value === true || value === '1' || value === 'true') return 'valid';
-  if (value === 0 || value === false || value === null || value === '0' || value === 'false') return 'invalid';
+  if (value === 0 || value === false || value === null || value === '0' || value === 'false')
+    return 'invalid';
   return 'other';
 }
 

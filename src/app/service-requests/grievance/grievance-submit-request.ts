@@ -31,7 +31,10 @@ export interface GrievanceSubmitRequest {
  * The request from the model. A field never written is undefined here, so that the JSON text
  * leaves its key out; one emptied by RESET is null and sent as null.
  */
-export function buildSubmitRequest(model: GrievanceModel, username: string | undefined): GrievanceSubmitRequest {
+export function buildSubmitRequest(
+  model: GrievanceModel,
+  username: string | undefined,
+): GrievanceSubmitRequest {
   const request: GrievanceSubmitRequest = {
     username,
     grievAdd: model.grievArray,

@@ -97,7 +97,9 @@ export class GrievancePage extends AlertBase implements OnInit {
   userDetails: LoginResponse = new LoginResponse();
 
   /** The categories shown in the locked category selection. */
-  protected categories: OptionItem[] = [{ optionValue: PAYMENT_RELATED_CATEGORY, optionText: PAYMENT_RELATED_TEXT }];
+  protected categories: OptionItem[] = [
+    { optionValue: PAYMENT_RELATED_CATEGORY, optionText: PAYMENT_RELATED_TEXT },
+  ];
   protected readonly components = ISSUE_COMPONENTS;
   /** Locked from the first ADD until RESET (on screen only). */
   protected componentLocked = false;
@@ -110,7 +112,9 @@ export class GrievancePage extends AlertBase implements OnInit {
   private elementChoice = 0;
 
   protected readonly amountErrors: FieldErrorText[] = [{ error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' }];
-  protected readonly numberErrors: FieldErrorText[] = [{ error: 'notValidGriev', message: 'ENTER_VALID_GRIEVANCE' }];
+  protected readonly numberErrors: FieldErrorText[] = [
+    { error: 'notValidGriev', message: 'ENTER_VALID_GRIEVANCE' },
+  ];
   protected readonly icons = { search, trashOutline };
 
   @ViewChild(AttachmentComponent) private attachment?: AttachmentComponent;
@@ -159,7 +163,9 @@ export class GrievancePage extends AlertBase implements OnInit {
   private watchTypedFields(): void {
     this.controls.comments.valueChanges.subscribe((value) => (this.grievance.comments = value));
     this.controls.prvRequestNo.valueChanges.subscribe((value) => (this.grievance.prvRequestNo = value));
-    this.lineControls.grexpectedAmount.valueChanges.subscribe((value) => (this.grievance.expectedAmount = value));
+    this.lineControls.grexpectedAmount.valueChanges.subscribe(
+      (value) => (this.grievance.expectedAmount = value),
+    );
   }
 
   // ---- requests ---------------------------------------------------------------------------
@@ -174,7 +180,10 @@ export class GrievancePage extends AlertBase implements OnInit {
       void this.commonService.showCommonError();
       return;
     }
-    Object.assign(this.grievance, startValues(reply, (value) => this.commonService.convertToDate(value)));
+    Object.assign(
+      this.grievance,
+      startValues(reply, (value) => this.commonService.convertToDate(value)),
+    );
     this.categories = reply.grievanceCategory.slice(0, 1);
     this.controls.grievCat.setValue(this.grievance.grievCat);
   }
