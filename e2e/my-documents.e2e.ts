@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
+import { fileText, writtenFiles } from './helpers/written-files';
 import {
   FAMILY_MEMBER,
   type FixtureUser,
@@ -15,20 +16,10 @@ import { type Portal, expect, test } from './fixtures';
 const LIST = 'pension/myDocuments';
 const FETCH = 'pension/fetchMyDocuments';
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The English name of each month, January first. */
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  new Date(2000, month, 1).toLocaleString('en-GB', { month: 'long' }),
+);
 const SECTIONS = [
   'Pension Slip',
   'Pensioner PPO',
@@ -120,28 +111,9 @@ async function choosePeriod(docs: Locator, month: string, year: number): Promise
   if (month !== shownMonth) await choose(docs, '.month-select', month);
 }
 
-/** The files written through the web file system (IndexedDB "Disc"), with their text. */
-async function writtenFiles(page: Page): Promise<Record<string, string>> {
-  const files = await page.evaluate(
-    () =>
-      new Promise<{ path: string; content: string }[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          all.onsuccess = () =>
-            resolve(
-              (all.result as { path: string; type: string; content: string }[])
-                .filter((entry) => entry.type === 'file')
-                .map(({ path, content }) => ({ path, content })),
-            );
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-  return Object.fromEntries(files.map((f) => [f.path, Buffer.from(f.content, 'base64').toString('latin1')]));
+/** The files written, each path with its text. */
+async function writtenTexts(page: Page): Promise<Record<string, string>> {
+  return Object.fromEntries((await writtenFiles(page)).map((file) => [file.path, fileText(file)]));
 }
 
 /** Taps a row and gives the window that the viewer opened for it. */
@@ -223,7 +195,7 @@ test.describe('my documents', () => {
     expect((await portal.requestsTo(FETCH)).map((entry) => JSON.parse(entry.body))).toEqual([
       { username: PENSIONER.id },
     ]);
-    const files = await writtenFiles(page);
+    const files = await writtenTexts(page);
     expect(Object.keys(files)).toEqual(['/EXTERNAL_CACHE/Pension_Slip_Mar_2024.pdf']);
     expect(files['/EXTERNAL_CACHE/Pension_Slip_Mar_2024.pdf']).toContain('Pension slip of March 2024');
     expect(await portal.requestsTo(LIST)).toHaveLength(1);
@@ -240,7 +212,7 @@ test.describe('my documents', () => {
     const last = monthsBack(1);
     await choosePeriod(docs, last.month, last.year);
     (await openRow(docs, 'Pension Slip of last month')).close();
-    let files = await writtenFiles(page);
+    let files = await writtenTexts(page);
     expect(Object.keys(files)).toEqual(['/EXTERNAL_CACHE/Pension_Slip.pdf']);
     expect(files['/EXTERNAL_CACHE/Pension_Slip.pdf']).toContain('Pension slip of last month');
 
@@ -248,7 +220,7 @@ test.describe('my documents', () => {
     await choosePeriod(docs, older.month, older.year);
     // The portal names it "../../slips/Folder_Slip", of type text/html.
     (await openRow(docs, 'Slip with a folder in its name')).close();
-    files = await writtenFiles(page);
+    files = await writtenTexts(page);
     expect(Object.keys(files).sort()).toEqual([
       '/EXTERNAL_CACHE/Folder_Slip.pdf',
       '/EXTERNAL_CACHE/Pension_Slip.pdf',

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from '../../core/api-gateway.service';
+import { MONTH_LIST } from '../../core/code-tables';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
@@ -14,20 +15,7 @@ const LIST_PATH = 'pension/myDocuments';
 const FETCH_PATH = 'pension/fetchMyDocuments';
 const USER_ID = 'MRV00012345601';
 const COMMON_ERROR_TEXT = 'Currently we are unable to process your request. Please try again later';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = MONTH_LIST.map((month) => month.monthName);
 
 class RecordingDialogs {
   readonly shown: { text: string; icon?: DialogIcon; title?: string }[] = [];

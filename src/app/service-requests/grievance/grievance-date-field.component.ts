@@ -29,6 +29,16 @@ export class GrievanceDateFieldComponent {
     this.pickerOpen = true;
   }
 
+  /**
+   * The picker's month-and-year button is named "Show year picker" by the screen kit, which hides
+   * the month and year it shows from its name: without that name the button is named by its text.
+   */
+  protected onPickerShown(event: Event): void {
+    const popover = event.target as HTMLElement | null;
+    const datetime = popover?.querySelector('ion-datetime');
+    datetime?.shadowRoot?.querySelector('.calendar-month-year-toggle')?.removeAttribute('aria-label');
+  }
+
   protected onPickerClosed(): void {
     this.pickerOpen = false;
     this.control?.markAsTouched();

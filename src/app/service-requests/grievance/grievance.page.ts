@@ -140,6 +140,11 @@ export class GrievancePage extends AlertBase implements OnInit {
     return isLineComponent(this.grievance.issueComponent);
   }
 
+  /** The element choice of the path shown. */
+  protected get elementControl(): FormControl<OptionItem | '' | null> {
+    return this.component === '2' ? this.controls.elementName : this.lineControls.grelementName;
+  }
+
   /** The start-date pickers allow no day before the retirement date. */
   protected get minStartDate(): string | undefined {
     return this.grievance.retirementDate;
@@ -509,7 +514,8 @@ export class GrievancePage extends AlertBase implements OnInit {
 
   // ---- clearing ---------------------------------------------------------------------------
 
-  private dateControls(): [FormControl<string | null>, FormControl<string | null>] {
+  /** The date fields of the path shown: the deduction's, or those of the line being entered. */
+  protected dateControls(): [FormControl<string | null>, FormControl<string | null>] {
     return this.component === '2'
       ? [this.controls.durationStartDt, this.controls.durationEndDt]
       : [this.lineControls.grdurationStartDt, this.lineControls.grdurationEndDt];
