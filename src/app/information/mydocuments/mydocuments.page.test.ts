@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { MONTH_LIST } from '../../core/code-tables';
 import { LoginResponse } from '../../core/login-response';
@@ -10,6 +9,7 @@ import { PlatformHttpResponse } from '../../core/platform/platform-http';
 import { DocumentRecord } from './document-record';
 import { MydocumentsPage } from './mydocuments.page';
 import { MydocumentsPageModule } from './mydocuments.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const LIST_PATH = 'pension/myDocuments';
 const FETCH_PATH = 'pension/fetchMyDocuments';
@@ -58,7 +58,7 @@ async function setup(prepare: (fakes: PlatformFakes) => void = () => undefined):
   prepare(fakes);
   const dialogs = new RecordingDialogs();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), MydocumentsPageModule],
+    imports: [IonicTestingModule, MydocumentsPageModule],
     providers: [...providers, provideRouter([]), { provide: MessageDialogs, useValue: dialogs }],
   });
   const gateway = TestBed.inject(ApiGatewayService);

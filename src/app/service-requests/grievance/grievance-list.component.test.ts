@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { MessageDialogs } from '../../core/message-dialogs';
@@ -8,6 +8,7 @@ import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/
 import { GrievanceListComponent } from './grievance-list.component';
 import { GrievanceModel, newGrievanceModel } from './grievance-model';
 import { GrievancePageModule } from './grievance.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const PATH = 'grievance/getGrievReqDetails';
 const RECORD = {
@@ -31,7 +32,7 @@ async function setup(
   prepare(fakes);
   const modal = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), GrievancePageModule],
+    imports: [IonicTestingModule, GrievancePageModule],
     providers: [
       ...providers,
       provideRouter([]),

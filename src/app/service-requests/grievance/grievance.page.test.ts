@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { ConfirmationResult, DialogIcon, MessageDialogs } from '../../core/message-dialogs';
@@ -11,6 +11,7 @@ import { GrievanceDateFieldComponent } from './grievance-date-field.component';
 import { GrievanceListComponent } from './grievance-list.component';
 import { GrievancePage } from './grievance.page';
 import { GrievancePageModule } from './grievance.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const USER_ID = 'MRV00012345601';
 const PATH = {
@@ -94,7 +95,7 @@ async function setup(
   const modals = new FakeModals();
   const nav = { navigateBack: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), GrievancePageModule],
+    imports: [IonicTestingModule, GrievancePageModule],
     providers: [
       ...providers,
       provideRouter([]),

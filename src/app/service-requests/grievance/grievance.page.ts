@@ -1,6 +1,11 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
 import { search, trashOutline } from 'ionicons/icons';
 import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
