@@ -4,33 +4,13 @@ import { GrievanceModel, newGrievanceModel } from './grievance-model';
 import { readRegisterReply, startValues } from './grievance-register-reply';
 import { readElementOptions, readSanctionedAmount, readTrackerId } from './grievance-replies';
 import { buildSubmitRequest } from './grievance-submit-request';
+import { START_REPLY } from './testing/start-reply';
 
 function answer(body: unknown, status = 200): ApiResult {
   return { status, data: typeof body === 'string' ? body : JSON.stringify(body), headers: {} };
 }
 
-const START = {
-  grievDtlsBeans: [{ issueComponent: 1 }, { issueComponent: '1' }, { issueComponent: 2 }],
-  flag: 'P',
-  grievanceCategory: [{ optionValue: 7777705586, optionText: 'Payment Related' }],
-  pensionerBean: {
-    pensionerDtlsBean: {
-      pensionerId: 7101,
-      referenceId: 'REF-7101',
-      pensionerFname: 'Ramesh',
-      pensionerMname: null,
-      pensionerLname: 'Kumar',
-      contactDtlsBean: { mobileNo: '9876500001', emailId: 'ramesh@example.in' },
-    },
-    pensionerServiceDtlsBean: {
-      serviceStream: 7777700053,
-      serviceCategory: '7777700052',
-      retirementDate: '2019-06-30',
-      personnelNo: 'CIV-4411',
-    },
-  },
-  ppoBean: { ppoNo: 'PPO2019000123', beneficiaryId: null },
-};
+const START = START_REPLY;
 
 describe('the start reply', () => {
   it('gives the pending components, the category and the pensioner’s data', () => {
@@ -39,19 +19,19 @@ describe('the start reply', () => {
     expect(startValues(reply!, toDate)).toEqual({
       isPrevReqPending: true,
       PrevPendingReqTypes: ['1', '2'],
-      flag: 'P',
+      flag: 'GRV-P',
       grievCat: '7777705586',
-      pensionerId: 7101,
-      referenceId: 'REF-7101',
+      pensionerId: 100441,
+      referenceId: 'REF100441',
       firstName: 'Ramesh',
       middleName: '',
       lastName: 'Kumar',
       mobileNo: '9876500001',
-      emailId: 'ramesh@example.in',
+      emailId: 'r@example.in',
       serviceStream: 7777700053,
       serviceCategory: '7777700052',
       retirementDate: '2019-06-30',
-      PersonalNo: 'CIV-4411',
+      PersonalNo: 'CIV4411',
       ppoNo: 'PPO2019000123',
       beneficiaryId: null,
     });
@@ -112,13 +92,13 @@ describe('the submitted grievance', () => {
         username: 'MRV00012345601',
         grievAdd: [LINE],
         txtPdMobileNo: '9876500001',
-        txtPdEmail: 'ramesh@example.in',
-        referenceId: 'REF-7101',
+        txtPdEmail: 'r@example.in',
+        referenceId: 'REF100441',
         AttachmentString_grievanceAttachment: '',
         txtPpoNo: 'PPO2019000123',
-        txtPersonalNo: 'CIV-4411',
+        txtPersonalNo: 'CIV4411',
         beneficiaryId: null,
-        pensionerId: 7101,
+        pensionerId: 100441,
         dtServiceRetireDate: '2019-06-30',
         hiddenIssueComponent: '0',
         txtFirstName: 'Ramesh',

@@ -11,6 +11,7 @@ import { GrievanceDateFieldComponent } from './grievance-date-field.component';
 import { GrievanceListComponent } from './grievance-list.component';
 import { GrievancePage } from './grievance.page';
 import { GrievancePageModule } from './grievance.module';
+import { START_REPLY } from './testing/start-reply';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const USER_ID = 'MRV00012345601';
@@ -23,27 +24,7 @@ const PATH = {
 };
 const COMMON_ERROR_TEXT = 'Currently we are unable to process your request. Please try again later';
 
-const START = {
-  grievDtlsBeans: [{ issueComponent: 1 }, { issueComponent: '1' }, { issueComponent: 2 }],
-  flag: 'GRV-P',
-  grievanceCategory: [{ optionValue: 7777705586, optionText: 'Payment Related' }],
-  pensionerBean: {
-    pensionerDtlsBean: {
-      pensionerId: 100441,
-      referenceId: 'REF100441',
-      pensionerFname: 'Ramesh',
-      pensionerLname: 'Kumar',
-      contactDtlsBean: { mobileNo: '9876500001', emailId: 'r@example.in' },
-    },
-    pensionerServiceDtlsBean: {
-      serviceStream: 7777700053,
-      serviceCategory: 7777700052,
-      retirementDate: '2019-06-30',
-      personnelNo: 'CIV4411',
-    },
-  },
-  ppoBean: { ppoNo: 'PPO2019000123', beneficiaryId: null },
-};
+const START = START_REPLY;
 const BASIC = { optionValue: 7777709101, optionText: 'Basic Pension' };
 const ALLOWANCE = { optionValue: 7777709103, optionText: 'Fixed Medical Allowance' };
 const TAX = { optionValue: 7777709301, optionText: 'Income Tax' };
@@ -219,7 +200,7 @@ describe('GrievancePage', () => {
           flag: 'GRV-P',
           pensionerId: 100441,
           srvcStream: 7777700053,
-          srvcCateogry: 7777700052,
+          srvcCateogry: '7777700052',
           hiddenIssueComponent: '0',
           username: USER_ID,
         },
