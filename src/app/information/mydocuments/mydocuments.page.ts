@@ -42,7 +42,10 @@ export class MydocumentsPage implements OnInit {
   myDocuments: DocumentRecord[] = [];
   /** The records of the chosen month and year, in the order of `myDocuments`. */
   filteredDocuments: DocumentRecord[] = [];
-  readonly monthList = MONTH_LIST;
+  /** The twelve months of the month selector, read when used (the unit-test bundle may set the table up after the page is made). */
+  get monthList(): typeof MONTH_LIST {
+    return MONTH_LIST;
+  }
   /** This year first, down to 1980. */
   yearList: number[] = [];
   selectedMonth = 0;
