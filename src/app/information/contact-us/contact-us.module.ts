@@ -1,22 +1,32 @@
 import { NgModule } from '@angular/core';
+import { SharedUiModule } from '../../core/shared-ui.module';
+import { ContactUsPageRoutingModule } from './contact-us-routing.module';
+import { ContactUsPage } from './contact-us.page';
 import {
   IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { ContactUsPageRoutingModule } from './contact-us-routing.module';
-import { ContactUsPage } from './contact-us.page';
 
 @NgModule({
   imports: [
+    SharedUiModule,
     ContactUsPageRoutingModule,
     IonBackButton,
     IonButtons,
     IonContent,
     IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
     IonTitle,
     IonToolbar,
   ],

@@ -13,6 +13,7 @@ import { LifeCertificatePage } from './life-certificate.page';
 import { LifeCertificatePageModule } from './life-certificate.module';
 import { MlcHelpComponent } from './mlc-help.component';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
+import { FakeModals } from '../../core/testing/fake-modals';
 
 const MLC_DETAILS_PATH = 'mlcRequest/manageDlc';
 const USER_ID = 'MRV00012345601';
@@ -33,19 +34,6 @@ class RecordingDialogs {
   ): Promise<ConfirmationResult> {
     this.asked.push({ text, title, confirmKey, cancelKey });
     return this.answer;
-  }
-}
-
-/** Modal pages that open at once and close with the data a test sets. */
-class FakeModals {
-  readonly created: { component: unknown; id?: string; componentProps?: Record<string, unknown> }[] = [];
-  closeWith: unknown = undefined;
-  async create(options: FakeModals['created'][number]) {
-    this.created.push(options);
-    return {
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: this.closeWith }),
-    };
   }
 }
 

@@ -10,6 +10,7 @@ import { UploadCertificateComponent } from '../upload-certificate/upload-certifi
 import { RequestDetailsPage } from './request-details.page';
 import { RequestDetailsPageModule } from './request-details.module';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
+import { FakeModals } from '../../core/testing/fake-modals';
 
 const MLC_CERTIFICATE_PATH = 'mlcRequest/generateMlcCertificate';
 const LIFE_CERTIFICATE_PATH = 'mlcRequest/requestForIdentifactionPdf';
@@ -60,16 +61,6 @@ function record(overrides: Partial<MlcRequestDetails> = {}): MlcRequestDetails {
     ReemploymentList: [],
     ...overrides,
   };
-}
-
-/** Modal pages that open at once and close with the data a test sets. */
-class FakeModals {
-  readonly created: { component: unknown; id?: string; componentProps?: Record<string, unknown> }[] = [];
-  closeWith: unknown = undefined;
-  async create(options: FakeModals['created'][number]) {
-    this.created.push(options);
-    return { present: async () => undefined, onDidDismiss: async () => ({ data: this.closeWith }) };
-  }
 }
 
 interface Setup {
