@@ -1,28 +1,16 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ApiGatewayService } from '../../core/api-gateway.service';
 import { MONTH_LIST } from '../../core/code-tables';
-import { LoginResponse } from '../../core/login-response';
-import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
-import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
+import { PlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { PlatformHttpResponse } from '../../core/platform/platform-http';
+import { PageTestBed, PageTestOptions, createPage } from '../testing/page-test-bed';
 import { DocumentRecord } from './document-record';
 import { MydocumentsPage } from './mydocuments.page';
 import { MydocumentsPageModule } from './mydocuments.module';
-import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const LIST_PATH = 'pension/myDocuments';
 const FETCH_PATH = 'pension/fetchMyDocuments';
 const USER_ID = 'MRV00012345601';
 const COMMON_ERROR_TEXT = 'Currently we are unable to process your request. Please try again later';
 const MONTHS = MONTH_LIST.map((month) => month.monthName);
-
-class RecordingDialogs {
-  readonly shown: { text: string; icon?: DialogIcon; title?: string }[] = [];
-  async showSweetAlert(text: string, icon?: DialogIcon, title?: string): Promise<void> {
-    this.shown.push({ text, icon, title });
-  }
-}
 
 const now = new Date();
 const thisMonth = now.getMonth() + 1;
@@ -44,32 +32,15 @@ const DOCUMENTS: DocumentRecord[] = [
   { mpgId: 41, pensionerId: 7101, docTypeId: 1, attachmentName: 'Undated', crtDt: null },
 ];
 
-interface Setup {
-  fixture: ComponentFixture<MydocumentsPage>;
-  page: MydocumentsPage;
-  el: HTMLElement;
-  fakes: PlatformFakes;
-  dialogs: RecordingDialogs;
-}
+type Setup = PageTestBed<MydocumentsPage>;
 
-async function setup(prepare: (fakes: PlatformFakes) => void = () => undefined): Promise<Setup> {
-  const { fakes, providers } = createPlatformFakes();
-  fakes.http.reply(LIST_PATH, { body: DOCUMENTS });
-  prepare(fakes);
-  const dialogs = new RecordingDialogs();
-  TestBed.configureTestingModule({
-    imports: [IonicTestingModule, MydocumentsPageModule],
-    providers: [...providers, provideRouter([]), { provide: MessageDialogs, useValue: dialogs }],
+/** The page of a logged-in pensioner, the list answered with the documents unless told otherwise. */
+function setup(options: PageTestOptions = {}): Promise<Setup> {
+  return createPage(MydocumentsPageModule, MydocumentsPage, {
+    username: USER_ID,
+    ...options,
+    replies: { [LIST_PATH]: { body: DOCUMENTS }, ...options.replies },
   });
-  const gateway = TestBed.inject(ApiGatewayService);
-  vi.spyOn(gateway, 'startLoader').mockResolvedValue();
-  vi.spyOn(gateway, 'hideLoader').mockResolvedValue();
-  gateway.setUserDetails(Object.assign(new LoginResponse(), { username: USER_ID, androidVersion: '1.0.3' }));
-  const fixture = TestBed.createComponent(MydocumentsPage);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement, fakes, dialogs };
 }
 
 /** The rows of each section by its value, as the page lists them. */
@@ -176,39 +147,30 @@ describe('MydocumentsPage', () => {
   });
 
   it('says so when the list holds nothing of this month', async () => {
-    const s = await setup((fakes) => fakes.http.reply(LIST_PATH, { body: [DOCUMENTS[5]] }));
+    const s = await setup({ replies: { [LIST_PATH]: { body: [DOCUMENTS[5]] } } });
     expect(s.dialogs.shown).toEqual([
       { text: `No documents found for ${MONTHS[thisMonth - 1]}-${thisYear}`, icon: 'info', title: 'No Data' },
     ]);
   });
 
-  it.each<[string, (fakes: PlatformFakes) => void, { text: string }[]]>([
-    [
-      'offline',
-      (fakes) => (fakes.network.state = { connected: false, connectionType: 'none' }),
-      [{ text: 'Internet connection not avaialble' }],
-    ],
-    [
-      'a failed call',
-      (fakes) => fakes.http.reply(LIST_PATH, { status: 500, body: {} }),
-      [{ text: 'Something went wrong' }],
-    ],
-    ['a reply that is not JSON', (fakes) => fakes.http.reply(LIST_PATH, { body: '<html>' }), []],
-    ['a reply that is no list', (fakes) => fakes.http.reply(LIST_PATH, { body: { documents: [] } }), []],
-    ['an empty reply', (fakes) => fakes.http.reply(LIST_PATH, { body: '' }), []],
-  ])('leaves the sections empty after %s, with no message of its own', async (_, prepare, shown) => {
-    const s = await setup(prepare);
+  it.each<[string, PageTestOptions, string[]]>([
+    ['offline', { offline: true }, ['Internet connection not avaialble']],
+    ['a failed call', { replies: { [LIST_PATH]: { status: 500, body: {} } } }, ['Something went wrong']],
+    ['a reply that is not JSON', { replies: { [LIST_PATH]: { body: '<html>' } } }, []],
+    ['a reply that is no list', { replies: { [LIST_PATH]: { body: { documents: [] } } } }, []],
+    ['an empty reply', { replies: { [LIST_PATH]: { body: '' } } }, []],
+  ])('leaves the sections empty after %s, with no message of its own', async (_, options, shown) => {
+    const s = await setup(options);
     expect(s.page.myDocuments).toEqual([]);
     expect(Object.values(sectionRows(s.el)).flat()).toEqual([]);
-    expect(s.dialogs.shown.map(({ text }) => ({ text }))).toEqual(shown);
+    expect(s.dialogs.shown.map(({ text }) => text)).toEqual(shown);
   });
 
   it('fetches a tapped document and opens it under its plain name with ".pdf"', async () => {
-    const s = await setup((fakes) =>
-      replyToFetches(fakes, {
-        body: { ...ONE_DOCUMENT, docFileName: 'slips/../Pension_Slip', contentType: 'image/png' },
-      }),
-    );
+    const s = await setup();
+    replyToFetches(s.fakes, {
+      body: { ...ONE_DOCUMENT, docFileName: 'slips/../Pension_Slip', contentType: 'image/png' },
+    });
     (s.el.querySelector('[data-section="pensionerPPO"] .document-row:nth-child(2)') as HTMLElement).click();
     await s.fixture.whenStable();
     expect(fetchQueries(s)).toEqual(['mpgIdStr=13&pensionerId=7101']);
@@ -223,7 +185,8 @@ describe('MydocumentsPage', () => {
     ['a reply that is not JSON', 'oops', [COMMON_ERROR_TEXT]],
     ['an empty reply', '', []],
   ])('writes nothing for %s', async (_, body, shown) => {
-    const s = await setup((fakes) => replyToFetches(fakes, { body }));
+    const s = await setup();
+    replyToFetches(s.fakes, { body });
     expect(await s.page.downloadDocument(DOCUMENTS[0])).not.toBe('opened');
     expect(s.fakes.files.written.size).toBe(0);
     expect(s.dialogs.shown.map((d) => d.text)).toEqual(shown);
@@ -232,9 +195,8 @@ describe('MydocumentsPage', () => {
 
   it('does nothing on a second tap while a document is being fetched, and takes taps again after', async () => {
     let answer: (response: PlatformHttpResponse) => void = () => undefined;
-    const s = await setup((fakes) =>
-      replyToFetches(fakes, () => new Promise<PlatformHttpResponse>((resolve) => (answer = resolve))),
-    );
+    const s = await setup();
+    replyToFetches(s.fakes, () => new Promise<PlatformHttpResponse>((resolve) => (answer = resolve)));
     const first = s.page.downloadDocument(DOCUMENTS[0]);
     expect(await s.page.downloadDocument(DOCUMENTS[1])).toBe('busy');
     await vi.waitFor(() => expect(fetchQueries(s).length).toBe(1));

@@ -8,6 +8,7 @@ import { ConfirmationResult, DialogIcon, MessageDialogs } from '../../core/messa
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { PlatformHttpResponse } from '../../core/platform/platform-http';
 import { GrievanceDateFieldComponent } from './grievance-date-field.component';
+import { FakeModals } from '../../core/testing/fake-modals';
 import { GrievanceListComponent } from './grievance-list.component';
 import { GrievancePage } from './grievance.page';
 import { GrievancePageModule } from './grievance.module';
@@ -39,15 +40,6 @@ class RecordingDialogs {
   async showConfirmation(text: string, title?: string): Promise<ConfirmationResult> {
     this.asked.push({ text, title });
     return this.answer;
-  }
-}
-
-class FakeModals {
-  readonly created: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
-  closeWith: unknown = undefined;
-  async create(options: FakeModals['created'][number]) {
-    this.created.push(options);
-    return { present: async () => undefined, onDidDismiss: async () => ({ data: this.closeWith }) };
   }
 }
 
