@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
-import { fileText, writtenFiles } from './helpers/written-files';
+import { pdfText, shownPage, writtenFiles } from './helpers/information';
 import {
   FAMILY_MEMBER,
   type FixtureUser,
@@ -30,7 +30,7 @@ const SECTIONS = [
 ];
 
 function documentsPage(page: Page): Locator {
-  return page.locator('app-mydocuments:not(.ion-page-hidden)');
+  return shownPage(page, 'app-mydocuments');
 }
 
 /** The month and year N months before the current one (as the stand-in dates "month-N"). */
@@ -113,7 +113,8 @@ async function choosePeriod(docs: Locator, month: string, year: number): Promise
 
 /** The files written, each path with its text. */
 async function writtenTexts(page: Page): Promise<Record<string, string>> {
-  return Object.fromEntries((await writtenFiles(page)).map((file) => [file.path, fileText(file)]));
+  const files = await writtenFiles(page);
+  return Object.fromEntries(Object.entries(files).map(([path, content]) => [path, pdfText(content)]));
 }
 
 /** Taps a row and gives the window that the viewer opened for it. */

@@ -32,8 +32,3 @@ export function writtenFiles(page: Page): Promise<WrittenFile[]> {
       }),
   );
 }
-
-/** A written file's content as Latin-1 text (a PDF's text can be read in it). */
-export function fileText(file: WrittenFile): string {
-  return Buffer.from(file.content, 'base64').toString('latin1');
-}
