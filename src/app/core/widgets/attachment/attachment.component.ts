@@ -26,7 +26,6 @@ import {
 } from './attachment-file-check';
 import { uploadRequestBody, uploadedFileName } from './attachment-upload';
 
-
 /** Shown when an attached file could not be uploaded. */
 export const UPLOAD_FAILED_TEXT = 'File Upload failed. Try again later';
 
@@ -48,7 +47,6 @@ export class AttachmentComponent implements OnInit {
 
   /** The label above the picker. */
   protected attachmentTitle = '';
-  /** Id of the label, which names the file picker. */
   /** Shows a red "*" after the label; the page's own form enforces it. */
   protected isMandatory = false;
 
