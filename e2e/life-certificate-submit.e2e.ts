@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import submitKeys from '../dev-portal/fixtures/mlc-submit-keys.json';
 import { type Portal, expect, test } from './fixtures';
 import { FAMILY_MEMBER, PENSIONER, messageDialog } from './helpers/app';
+import { writtenFiles } from './helpers/written-files';
 import {
   MLC_NUMBERS,
   PDF,
@@ -111,28 +112,9 @@ async function bodies(portal: Portal, endpoint: string): Promise<Record<string, 
   );
 }
 
-/** The paths of the files written through the web file system (IndexedDB "Disc"). */
-function writtenFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          all.onsuccess = () =>
-            resolve(
-              (all.result as { path: string; type: string }[])
-                .filter((entry) => entry.type === 'file')
-                .map((entry) => entry.path)
-                .sort(),
-            );
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
+/** The paths of the files written, in order. */
+async function writtenPaths(page: Page): Promise<string[]> {
+  return (await writtenFiles(page)).map((file) => file.path).sort();
 }
 
 /** The record without its salt, to compare the two calls of one submission. */
@@ -225,7 +207,7 @@ test.describe('submitting the upload wizard', () => {
     ]);
     expect(updated['saltKey']).not.toBe(generated['saltKey']);
     expect(withoutSalt(updated)).toEqual(withoutSalt(generated));
-    expect(await writtenFiles(page)).toEqual(['/EXTERNAL_CACHE/Identification_3004.pdf']);
+    expect(await writtenPaths(page)).toEqual(['/EXTERNAL_CACHE/Identification_3004.pdf']);
   });
 
   test('a family member views the tax liability, says No once, then submits', async ({ page, portal }) => {
@@ -301,7 +283,7 @@ test.describe('submitting the upload wizard', () => {
     await expectStep(wizard, 5);
     await submitAndReadDocument(page, wizard);
     await answer(page, 'No');
-    expect(await writtenFiles(page)).toEqual(['/EXTERNAL_CACHE/evil.pdf']);
+    expect(await writtenPaths(page)).toEqual(['/EXTERNAL_CACHE/evil.pdf']);
 
     // The stand-in records this signing authority's request without a tracker id.
     await backButton(wizard).click();

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { type Portal, expect, test } from './fixtures';
+import { writtenFiles } from './helpers/written-files';
 
 /** Fixture users of dev-portal/fixtures/users.json with their life-certificate data. */
 const RAMESH = { id: 'MRV00012345601', password: 'Pension@123' }; // saved, completed and rejected requests
@@ -72,29 +73,6 @@ async function openSection(lc: Locator, header: string): Promise<void> {
     await accordion.locator('ion-item[slot="header"]').click();
   }
   await expect(accordion).toHaveClass(/accordion-expanded/);
-}
-
-/** The identification files written through the web file system (IndexedDB "Disc"). */
-async function writtenFiles(page: Page): Promise<{ path: string; mtime: number; content: string }[]> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          all.onsuccess = () =>
-            resolve(
-              (all.result as { path: string; type: string; mtime: number; content: string }[])
-                .filter((entry) => entry.type === 'file')
-                .map(({ path, mtime, content }) => ({ path, mtime, content })),
-            );
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
 }
 
 function pdfText(base64: string): string {

@@ -8,7 +8,7 @@
 // request to the list.
 import { loadFixture } from '../fixtures.mjs';
 import { json } from '../reply.mjs';
-import { userForToken } from '../sessions.mjs';
+import { loggedInCaller as caller } from '../logged-in.mjs';
 
 const DAY_MS = 86_400_000;
 const RELATIVE_DATE = /^today([+-]\d+)$/;
@@ -19,21 +19,6 @@ let issuedNumbers = 0;
 
 function badRequest(message) {
   return json({ responseMsg: `Bad request: ${message}` }, 400);
-}
-
-/**
- * The logged-in user of a request whose body names that user, or a reply to send instead:
- * 401 without a known token, 400 for a body without a `username` text, 403 for another user.
- */
-function caller(ctx) {
-  const tokenUser = userForToken(ctx.headers.authorization);
-  if (!tokenUser) return { reply: json({ responseMsg: 'Unauthorized' }, 401) };
-  const request = ctx.bodyJson();
-  if (!request || typeof request !== 'object' || typeof request.username !== 'string') {
-    return { reply: badRequest('a JSON record with username expected') };
-  }
-  if (request.username !== tokenUser) return { reply: json({ responseMsg: 'Forbidden' }, 403) };
-  return { user: tokenUser, request };
 }
 
 /** "today+N" / "today-N": 10:00 local time that many days from today, in milliseconds. */

@@ -1,5 +1,6 @@
 import { type BrowserContext, type Locator, type Page, expect } from '@playwright/test';
 import { homePage, loginPage, openMenu, startApp, tileLabels } from './app';
+import { writtenFiles as allWrittenFiles } from './written-files';
 
 /** The page of the selector shown now (Ionic keeps the pages of the stack, hidden). */
 export function shownPage(page: Page, selector: string): Locator {
@@ -53,28 +54,9 @@ export function outsideLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __outsideLinks: string[] }).__outsideLinks);
 }
 
-/** The files that the web build wrote into its file system (IndexedDB "Disc"), by path. */
+/** The files that the web build wrote into its file system, each path with its Base64 content. */
 export async function writtenFiles(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const request = indexedDB.open('Disc');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve({});
-          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          all.onsuccess = () => {
-            const files: Record<string, string> = {};
-            for (const entry of all.result as { path: string; type: string; content: string }[]) {
-              if (entry.type === 'file') files[entry.path] = entry.content;
-            }
-            resolve(files);
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
+  return Object.fromEntries((await allWrittenFiles(page)).map((file) => [file.path, file.content]));
 }
 
 /** The text of a Base64 PDF, as far as a test reads it. */

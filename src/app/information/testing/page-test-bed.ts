@@ -37,11 +37,13 @@ export interface PageTestOptions {
   providers?: Provider[];
   /** The phone is offline. */
   offline?: boolean;
+  /** The user ID of a logged-in user; a guest without one. */
+  username?: string;
 }
 
 /**
- * Creates a page of its module with the platform faked, a guest's record whose versions are
- * known (so that no call waits for the version check), the loading overlay left out and the
+ * Creates a page of its module with the platform faked, a guest's record (or a logged-in user's,
+ * given `username`) whose versions are known (so that no call waits for the version check), the loading overlay left out and the
  * message dialogs recorded.
  */
 export async function createPage<T>(
@@ -66,7 +68,11 @@ export async function createPage<T>(
   vi.spyOn(gateway, 'startLoader').mockResolvedValue();
   vi.spyOn(gateway, 'hideLoader').mockResolvedValue();
   gateway.setUserDetails(
-    Object.assign(new LoginResponse(), { androidVersion: '1.0.3', iOSVersion: '1.0.3' }),
+    Object.assign(new LoginResponse(), {
+      ...(options.username === undefined ? {} : { username: options.username }),
+      androidVersion: '1.0.3',
+      iOSVersion: '1.0.3',
+    }),
   );
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
