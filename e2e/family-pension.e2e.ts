@@ -132,7 +132,7 @@ async function pickToday(page: Page, scope: Locator, field: string): Promise<voi
 
 /** The address: India, then the pincode 560001, which chooses Karnataka and Bengaluru Urban. */
 async function fillAddress(page: Page, claim: ClaimPage): Promise<void> {
-  await claim.root.locator('ion-textarea[name="txtPdAddressLine1"] textarea').fill('12 MG Road');
+  await claim.root.locator('textarea[name="txtPdAddressLine1"]').fill('12 MG Road');
   await choose(page, claim.root, 'cmnPdCountry', 'India');
   await expect(claim.root.locator('ion-select[name="cmnPdState"]')).toBeVisible();
   await input(claim.root, 'txtPdPinCode').fill('560001');

@@ -21,7 +21,6 @@ import {
   IonList,
   IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -48,7 +47,6 @@ import {
     IonList,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
     IonTitle,
     IonToolbar,
   ],
