@@ -112,29 +112,37 @@ export type FamilyPension = { [F in ClaimTextField]?: ClaimValue } & {
 };
 
 /**
- * A new claim: an empty list, the claimant not the reporter ("0"), empty guardian, relation,
- * marital status and address codes, the empty request bean, the step's record and an empty bank
- * record; every other field unwritten.
+ * The values with which a new claim starts in the claimant block: the claimant not the reporter
+ * ("0"), and empty guardian, relation, marital status and address codes. The block's controls
+ * start with them too.
+ */
+export const CLAIMANT_DEFAULTS = Object.freeze({
+  isClaimantReportee: '0',
+  guardianFname: '',
+  guardianMname: '',
+  guardianLname: '',
+  guardianRelationId: '',
+  guardianMobile: '',
+  guardianEmail: '',
+  gurdRelationWithPen: '',
+  guardianAadhar: '',
+  clmtRelationId: '',
+  cmbMartialStatus: '',
+  cmnPdCountry: '',
+  cmnPdState: '',
+  cmnPdDistrict: '',
+} satisfies { [F in ClaimTextField]?: string });
+
+/**
+ * A new claim: an empty list, the claimant block's defaults, the empty request bean, the step's
+ * record and an empty bank record; every other field unwritten.
  */
 export function createFamilyPension(reportEventValues: ReportEventValues): FamilyPension {
   return {
     finalClaimDisqJson: [],
-    isClaimantReportee: '0',
-    guardianFname: '',
-    guardianMname: '',
-    guardianLname: '',
-    guardianRelationId: '',
-    guardianMobile: '',
-    guardianEmail: '',
-    gurdRelationWithPen: '',
-    guardianAadhar: '',
+    ...CLAIMANT_DEFAULTS,
     familyPensionRequestBean: { objClaimantClaimBean: {} },
     reportEventValues,
     bankDtlsValues: {},
-    clmtRelationId: '',
-    cmbMartialStatus: '',
-    cmnPdCountry: '',
-    cmnPdState: '',
-    cmnPdDistrict: '',
   };
 }

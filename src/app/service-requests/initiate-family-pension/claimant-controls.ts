@@ -1,4 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { CLAIMANT_DEFAULTS } from '../family-pension';
 
 /** The claimant block's controls after the claim answer, in screen order. */
 export const CLAIMANT_CONTROLS = [
@@ -107,29 +108,16 @@ export const BANK_RECORD_FIELDS = {
   bankBranchMpgId: 'bankBranchMpgId',
 } as const;
 
-/** The initial values of the controls: those of a new claim ("0", and empty texts for the codes). */
-const INITIAL: Partial<Record<ClaimantControl, string>> = {
-  isClaimantReportee: '0',
-  guardianFname: '',
-  guardianMname: '',
-  guardianLname: '',
-  guardianRelationId: '',
-  guardianMobile: '',
-  guardianEmail: '',
-  gurdRelationWithPen: '',
-  guardianAadhar: '',
-  clmtRelationId: '',
-  cmbMartialStatus: '',
-  cmnPdCountry: '',
-  cmnPdState: '',
-  cmnPdDistrict: '',
-};
+/** A control starts with the claim's default (or null). */
+function initialValue(name: ClaimantControl): string | null {
+  return (CLAIMANT_DEFAULTS as Partial<Record<ClaimantControl, string>>)[name] ?? null;
+}
 
 /** A new step-3 group: the claim question required, every other control without rules. */
 export function createClaimantGroup(): ClaimantGroup {
   const controls = Object.fromEntries([
     ['isfamilyPensionProceed', new FormControl<unknown>(null, { validators: Validators.required })],
-    ...CLAIMANT_CONTROLS.map((name) => [name, new FormControl<unknown>(INITIAL[name] ?? null)]),
+    ...CLAIMANT_CONTROLS.map((name) => [name, new FormControl<unknown>(initialValue(name))]),
   ]) as ClaimantControls;
   return new FormGroup(controls);
 }
