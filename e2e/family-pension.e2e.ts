@@ -503,4 +503,32 @@ test.describe('family-pension claim', () => {
       'Mysuru',
     ]);
   });
+
+  test('the disqualification pop-up refuses a text file and hands nothing back with Close', async ({
+    page,
+    portal,
+  }) => {
+    const claim = await openClaim(page);
+    await passStepOne(page, claim);
+    await choose(page, claim.root, 'claimReason', 'Report Death/Start Family Pension');
+    await claim.root.locator('ion-button.add-disqualification').click();
+    const popup = page.locator('ion-modal#disqualification app-disqualification');
+    await expect(popup.locator('ion-title')).toHaveText('Add Disqualification Details');
+    await expect
+      .poll(() => bodies(portal, 'serviceRequest/getDisqualificationBeneficiaryCombo'))
+      .toEqual([{ pensionerId: '7101' }]);
+
+    await choose(page, popup, 'disqualificationReason', 'Missing');
+    await expect(popup.locator('app-attachment')).toHaveCount(3);
+    await popup
+      .locator('app-attachment.claim-disq-attachment input[type="file"]')
+      .setInputFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('not a document') });
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Invalid file type');
+    await expect(popup.locator('app-attachment.claim-disq-attachment .attachment-row')).toHaveCount(0);
+
+    await popup.locator('ion-button.disqualification-close').click();
+    await expect(page.locator('ion-modal#disqualification')).toHaveCount(0);
+    await expect(claim.root.locator('ion-item.disqualification-row')).toHaveCount(0);
+    await expectEnabled(claim.nextToStep3, false);
+  });
 });
