@@ -112,10 +112,12 @@ test.describe('version gate', () => {
     await submitLogin(page, PENSIONER.id, PENSIONER.password);
     await expect.poll(() => portalCalls(portal)).toEqual([APP_VERSIONS]);
     const submit = loginPage(page).getByRole('button', { name: 'LOGIN' });
+    // A tap while the first login is still winding down is ignored: tap again only then, and give
+    // each tap's check time to reach the portal's log before counting.
     await expect(async () => {
-      await submit.click();
-      expect(await portalCalls(portal)).toEqual([APP_VERSIONS, APP_VERSIONS]);
-    }).toPass({ timeout: 5000 });
+      if ((await portalCalls(portal)).length < 2) await submit.click();
+      await expect.poll(() => portalCalls(portal), { timeout: 1500 }).toEqual([APP_VERSIONS, APP_VERSIONS]);
+    }).toPass({ timeout: 8000 });
     await expect(messageDialog(page)).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');
   });
