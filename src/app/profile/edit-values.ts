@@ -5,11 +5,6 @@ export function sentValue(value: ProfileValue): SentValue {
   return value ?? null;
 }
 
-/** A value written as text: an absent or null value gives the empty text. */
-export function textOf(value: ProfileValue): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /**
  * A code of the portal as the edit models hold it: its decimal text, with an absent, null, 0 or
  * empty value (false too) turned into the empty text. A flag sent as the number 0 so becomes "",

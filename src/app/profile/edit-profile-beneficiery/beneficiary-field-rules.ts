@@ -1,13 +1,12 @@
 import { AppConstants } from '../../core/app-constants';
 import { ProfileValue } from '../field-change';
+import { showsSpouseIncome } from '../personal-details-reply';
 import { BeneficiaryProfileModel } from './beneficiary-profile-model';
 
 const { Spouse, Son, Daughter, Brother, Sister } = AppConstants.RELATION_IDS;
 
 /** The relations whose beneficiary states a monthly income. */
 const INCOME_RELATIONS: readonly string[] = [Son, Daughter, Brother, Sister];
-/** The pensioner's death categories under which a spouse states a monthly income. */
-const SPOUSE_INCOME_DEATH_CATEGORIES: readonly string[] = ['7777800139', '7777700221', '-1'];
 
 /** Which fields of the form show, by the relation and the loaded flags. */
 export interface BeneficiaryFieldsShown {
@@ -30,8 +29,7 @@ export function beneficiaryFieldsShown(
   return {
     personal: !spouse || model.isSpouseAlive === '1',
     monthlyIncome:
-      INCOME_RELATIONS.includes(String(relation)) ||
-      (spouse && SPOUSE_INCOME_DEATH_CATEGORIES.includes(String(deathCategory))),
+      INCOME_RELATIONS.includes(String(relation)) || (spouse && showsSpouseIncome(deathCategory)),
   };
 }
 

@@ -1,4 +1,5 @@
-import { sentValue, textOf } from '../edit-values';
+import { sentValue } from '../edit-values';
+import { textOf } from '../profile-display';
 import { FieldChange, changedKeys, previousValueOf } from '../field-change';
 import {
   ADDRESS_FIELDS,
