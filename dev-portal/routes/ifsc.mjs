@@ -1,7 +1,8 @@
 // The bank branch of an IFSC code, as the wizard's bank step (and the family-pension claim) looks
 // it up: serviceRequest/getBankDetailsFromIfscCode?ifscCode=<code>, body empty.
 //
-// Needs the token of a login (401 without one). The code is taken from the query as the browser
+// Guests look branches up too (the family-pension claim): a request without a token is answered;
+// one whose token names no login gets a 401. The code is taken from the query as the browser
 // decoded it and matched exactly (the app sends capitals): a listed code answers its branch, any
 // other code { bankBranchMpgId: null, bankName: null, bankBranch: null }. The data is in
 // fixtures/ifsc-branches.json.
@@ -10,7 +11,8 @@ import { json } from '../reply.mjs';
 import { userForToken } from '../sessions.mjs';
 
 function bankDetailsFromIfscCode(ctx) {
-  if (!userForToken(ctx.headers.authorization)) return json({ responseMsg: 'Unauthorized' }, 401);
+  const token = ctx.headers.authorization;
+  if (token !== undefined && !userForToken(token)) return json({ responseMsg: 'Unauthorized' }, 401);
   const code = ctx.query.get('ifscCode');
   if (code === null || ctx.query.getAll('ifscCode').length !== 1) {
     return json({ responseMsg: 'Bad request: one ifscCode query value expected' }, 400);

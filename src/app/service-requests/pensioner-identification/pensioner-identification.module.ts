@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
+import { OtpEntryComponent } from './otp-entry.component';
+import { PensionerIdentificationComponent } from './pensioner-identification.component';
+
+/** The pensioner identification step and the code box of a one-time password, for the request pages. */
+@NgModule({
+  imports: [SharedFormsModule, FieldModule],
+  declarations: [PensionerIdentificationComponent, OtpEntryComponent],
+  exports: [PensionerIdentificationComponent, OtpEntryComponent],
+})
+export class PensionerIdentificationModule {}
