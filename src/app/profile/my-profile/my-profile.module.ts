@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
+import { ServiceRequestFormsModule } from '../../service-requests/service-request-forms.module';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
-  imports: [IonicModule, MyProfilePageRoutingModule],
+  imports: [SharedFormsModule, FieldModule, ServiceRequestFormsModule, MyProfilePageRoutingModule],
   declarations: [MyProfilePage],
 })
 export class MyProfilePageModule {}

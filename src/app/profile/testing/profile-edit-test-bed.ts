@@ -86,6 +86,13 @@ export async function setupProfileEdit<T>(
 ): Promise<ProfileEditSetup<T>> {
   const { fakes, providers } = createPlatformFakes();
   replies(fakes);
+  // Answers come in a later task, as over a network: never in the middle of a redraw, where the
+  // screen kit's synchronous events would let a pending answer run.
+  const answer = fakes.http.request.bind(fakes.http);
+  fakes.http.request = async (request) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return answer(request);
+  };
   const dialogs = new RecordingDialogs();
   const alerts = new FakeAlerts();
   const nav = { pop: vi.fn(async () => undefined), navigateBack: vi.fn(async () => true) };
