@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
 import { ViewBeneficiaryProfilePageRoutingModule } from './view-beneficiary-profile-routing.module';
 import { ViewBeneficiaryProfilePage } from './view-beneficiary-profile.page';
 
 @NgModule({
-  imports: [IonicModule, ViewBeneficiaryProfilePageRoutingModule],
+  imports: [SharedFormsModule, ViewBeneficiaryProfilePageRoutingModule],
   declarations: [ViewBeneficiaryProfilePage],
 })
 export class ViewBeneficiaryProfilePageModule {}

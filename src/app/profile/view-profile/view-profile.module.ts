@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedFormsModule } from '../../core/shared-forms.module';
 import { ViewProfilePageRoutingModule } from './view-profile-routing.module';
 import { ViewProfilePage } from './view-profile.page';
 
 @NgModule({
-  imports: [IonicModule, ViewProfilePageRoutingModule],
+  imports: [SharedFormsModule, ViewProfilePageRoutingModule],
   declarations: [ViewProfilePage],
 })
 export class ViewProfilePageModule {}
