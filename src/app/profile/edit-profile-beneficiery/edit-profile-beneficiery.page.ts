@@ -14,6 +14,7 @@ import { DialogIcon } from '../../core/message-dialogs';
 import { TranslationArgs, TranslationService } from '../../core/translation/translation.service';
 import { FieldChange, ProfileValue, looselyEqual } from '../field-change';
 import { leavePage } from '../leave-page';
+import { postUsernameRequest } from '../profile-load';
 import { readPersonalDetailsReply } from '../personal-details-reply';
 import { isBlank, textOf } from '../profile-display';
 import { OptionItem } from '../profile-records';
@@ -139,11 +140,7 @@ export class EditProfileBeneficieryPage extends AlertBase implements OnInit {
   // ---- Load --------------------------------------------------------------------------------
 
   private async loadProfile(): Promise<void> {
-    const result = await this.apiGateway.postAPI(
-      JSON.stringify({ username: this.username }),
-      AppConstants.API_GET_BENEFICIARY_DETAILS,
-    );
-    void this.apiGateway.hideLoader();
+    const result = await postUsernameRequest(this.apiGateway, AppConstants.API_GET_BENEFICIARY_DETAILS);
     if (!result || !result.data) {
       this.commonError();
       return;

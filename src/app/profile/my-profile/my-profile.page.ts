@@ -27,6 +27,7 @@ import { AddressChoices } from '../../service-requests/address-choices';
 import { AddressLookups } from '../../service-requests/address-lookups';
 import { FieldChange, ProfileValue, looselyEqual } from '../field-change';
 import { leavePage } from '../leave-page';
+import { postUsernameRequest } from '../profile-load';
 import { textOf } from '../profile-display';
 import { OptionItem } from '../profile-records';
 import { readPdvDetailsReply } from '../profile-reply';
@@ -254,11 +255,7 @@ export class MyProfilePage extends AlertBase implements OnInit {
   // ---- Load and lock -----------------------------------------------------------------------
 
   private async loadProfile(): Promise<void> {
-    const result = await this.apiGateway.postAPI(
-      JSON.stringify({ username: this.username }),
-      AppConstants.API_GET_PERSONAL_DETAILS,
-    );
-    void this.apiGateway.hideLoader();
+    const result = await postUsernameRequest(this.apiGateway, AppConstants.API_GET_PERSONAL_DETAILS);
     if (!result || !result.data) {
       this.commonError();
       return;
