@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiGatewayService, ApiResult } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';
@@ -11,6 +11,7 @@ import {
   SessionCountdownService,
   sessionRenewTimeFrom,
 } from './session-countdown.service';
+import { IonicTestingModule } from '../core/testing/ionic-testing.module';
 
 const START = new Date(2024, 4, 10, 9, 0, 0).getTime();
 const MINUTE = 60000;
@@ -63,7 +64,7 @@ describe('SessionCountdownService', () => {
     storage = fakes.storage;
     menuClose = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [IonicTestingModule],
       providers: [...providers, { provide: MenuController, useValue: { close: menuClose } }],
     });
     gateway = TestBed.inject(ApiGatewayService);

@@ -1,7 +1,12 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
 import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -149,5 +154,4 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
   onLogout(): void {
     clearLogin(this.apiGateway, { keepLoginList: false });
   }
-
 }

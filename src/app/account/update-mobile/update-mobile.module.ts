@@ -2,9 +2,42 @@ import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
 import { UpdateMobilePageRoutingModule } from './update-mobile-routing.module';
 import { UpdateMobilePage } from './update-mobile.page';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
-  imports: [SharedFormsModule, UpdateMobilePageRoutingModule],
+  imports: [
+    SharedFormsModule,
+    UpdateMobilePageRoutingModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [UpdateMobilePage],
 })
 export class UpdateMobilePageModule {}

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
@@ -12,6 +12,7 @@ import { InitiateMlcComponent } from './initiate-mlc.component';
 import { LifeCertificatePage } from './life-certificate.page';
 import { LifeCertificatePageModule } from './life-certificate.module';
 import { MlcHelpComponent } from './mlc-help.component';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const MLC_DETAILS_PATH = 'mlcRequest/manageDlc';
 const USER_ID = 'MRV00012345601';
@@ -108,7 +109,7 @@ async function setup(
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
   const queryMap = new BehaviorSubject(convertToParamMap(query));
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), LifeCertificatePageModule],
+    imports: [IonicTestingModule, LifeCertificatePageModule],
     providers: [
       ...providers,
       provideRouter([]),

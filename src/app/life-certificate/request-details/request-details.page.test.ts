@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
@@ -9,6 +9,7 @@ import { MlcRequestDetails } from '../mlc-request-details';
 import { UploadCertificateComponent } from '../upload-certificate/upload-certificate.component';
 import { RequestDetailsPage } from './request-details.page';
 import { RequestDetailsPageModule } from './request-details.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const MLC_CERTIFICATE_PATH = 'mlcRequest/generateMlcCertificate';
 const LIFE_CERTIFICATE_PATH = 'mlcRequest/requestForIdentifactionPdf';
@@ -90,7 +91,7 @@ async function setup(requestDetails: string | null): Promise<Setup> {
   const nav = { navigateBack: vi.fn(async () => true) };
   const query = convertToParamMap(requestDetails === null ? {} : { requestDetails });
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), RequestDetailsPageModule],
+    imports: [IonicTestingModule, RequestDetailsPageModule],
     providers: [
       ...providers,
       provideRouter([]),

@@ -12,13 +12,63 @@ import { TaxOptionStepComponent } from './steps/tax-option-step.component';
 import { UploadCertificateComponent } from './upload-certificate.component';
 import { WizardDateFieldComponent } from './wizard-date-field.component';
 import { WizardFieldErrorsComponent } from './wizard-field-errors.component';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonDatetime,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPopover,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 /**
  * The upload wizard and its steps. The page that opens the wizard (a modal pop-up of
  * `UploadCertificateComponent`) imports this module.
  */
 @NgModule({
-  imports: [SharedFormsModule, AttachmentComponentModule, NgTemplateOutlet],
+  imports: [
+    SharedFormsModule,
+    AttachmentComponentModule,
+    NgTemplateOutlet,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonContent,
+    IonDatetime,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonPopover,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [
     UploadCertificateComponent,
     SigningAuthorityStepComponent,

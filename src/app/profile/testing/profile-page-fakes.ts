@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import type { DetailItem } from '../../core/widgets/detail/detail-item';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 /** The gateway as the profile pages use it: one answer for every call. */
 export class FakeGateway {
@@ -52,7 +52,7 @@ export async function createProfilePage<T extends { view: unknown }>(
   common: FakeCommon,
 ) {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), pageModule],
+    imports: [IonicTestingModule, pageModule],
     providers: [
       provideRouter([]),
       { provide: ApiGatewayService, useValue: gateway },

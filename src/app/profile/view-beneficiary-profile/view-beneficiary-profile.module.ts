@@ -2,9 +2,42 @@ import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
 import { ViewBeneficiaryProfilePageRoutingModule } from './view-beneficiary-profile-routing.module';
 import { ViewBeneficiaryProfilePage } from './view-beneficiary-profile.page';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
-  imports: [SharedFormsModule, ViewBeneficiaryProfilePageRoutingModule],
+  imports: [
+    SharedFormsModule,
+    ViewBeneficiaryProfilePageRoutingModule,
+    IonAccordion,
+    IonAccordionGroup,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [ViewBeneficiaryProfilePage],
 })
 export class ViewBeneficiaryProfilePageModule {}

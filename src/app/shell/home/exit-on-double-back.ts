@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { Logger } from '../../core/logger';
 import { AppControl } from '../../core/platform/app-control';
