@@ -4,6 +4,8 @@ import { Subscription } from 'rxjs';
 
 /** Where the inputs of a data-entry page write their values: the page's request record. */
 export interface ModelFieldWriter {
+  /** The record's value of the field of that name (undefined while never written). */
+  readField(name: string): unknown;
   /** The input bound to the control of that name took a value (typed, chosen, set or reset). */
   writeField(name: string, value: unknown): void;
 }
@@ -13,7 +15,8 @@ export const MODEL_FIELD_WRITER = new InjectionToken<ModelFieldWriter>('MODEL_FI
 
 /**
  * Binds an input's control to the record field of the same name, for as long as the input is on
- * the page: whatever the user enters, and every value that the page sets on the control (a reset
+ * the page. When the input appears, its control takes the record's value (null for a field never
+ * written), so an input always shows the record. From then on whatever the user enters, and every value that the page sets on the control (a reset
  * too, which stores null), is written into the record. A control whose input is not on the page
  * writes nothing, so a field whose input never existed stays unwritten (and out of the request).
  * Re-running a control's rules writes nothing.
@@ -32,9 +35,11 @@ export class ModelFieldDirective implements OnInit, OnDestroy {
   private subscription?: Subscription;
 
   ngOnInit(): void {
+    const name = String(this.control.name);
+    this.control.control.setValue(this.writer.readField(name) ?? null);
     // The forms module announces each view change and each value set on the control here.
     this.subscription = this.control.update.subscribe((value: unknown) =>
-      this.writer.writeField(String(this.control.name), value),
+      this.writer.writeField(name, value),
     );
   }
 

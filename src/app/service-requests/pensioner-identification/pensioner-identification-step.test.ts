@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { PlatformHttpResponse } from '../../core/platform/platform-http';
@@ -12,6 +11,7 @@ import {
 } from './identification-settings';
 import { PensionerIdentificationModule } from './pensioner-identification.module';
 import { PensionerIdentificationStep } from './pensioner-identification-step';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const CHECK = 'serviceRequest/checkIdentifier';
 const SEND = 'otpAuthentication/getOtp';
@@ -36,7 +36,7 @@ class HostComponent {
 
 @NgModule({
   declarations: [HostComponent],
-  imports: [IonicModule.forRoot({ animated: false }), PensionerIdentificationModule],
+  imports: [IonicTestingModule, PensionerIdentificationModule],
 })
 class HostModule {}
 

@@ -3,10 +3,11 @@ import { SharedFormsModule } from '../../core/shared-forms.module';
 import { FieldModule } from '../../core/widgets/field/field.module';
 import { OtpEntryComponent } from './otp-entry.component';
 import { PensionerIdentificationComponent } from './pensioner-identification.component';
+import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
 /** The pensioner identification step and the code box of a one-time password, for the request pages. */
 @NgModule({
-  imports: [SharedFormsModule, FieldModule],
+  imports: [SharedFormsModule, FieldModule, IonButton, IonInput, IonSelect, IonSelectOption],
   declarations: [PensionerIdentificationComponent, OtpEntryComponent],
   exports: [PensionerIdentificationComponent, OtpEntryComponent],
 })

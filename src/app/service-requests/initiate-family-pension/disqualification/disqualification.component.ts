@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, forwardRef, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { AppConstants } from '../../../core/app-constants';
@@ -59,8 +59,14 @@ export class DisqualificationComponent implements OnInit, ModelFieldWriter {
 
   /** The pensioner's relatives; empty until the reply comes. */
   relativeList: OptionItem[] = [];
-  readonly disqualificationResonCombo = DISQUALIFICATION_REASON_LIST;
-  readonly maritalStatusCombo = MARITAL_STATUS_LIST_FULL;
+  // The code tables are read when used: a test run that bundles several files may build this
+  // pop-up before the tables' module has run.
+  get disqualificationResonCombo(): typeof DISQUALIFICATION_REASON_LIST {
+    return DISQUALIFICATION_REASON_LIST;
+  }
+  get maritalStatusCombo(): typeof MARITAL_STATUS_LIST_FULL {
+    return MARITAL_STATUS_LIST_FULL;
+  }
   /** Today, the latest day that the date pickers offer. */
   readonly maxDate = isoDay(new Date());
 
@@ -92,6 +98,10 @@ export class DisqualificationComponent implements OnInit, ModelFieldWriter {
       controls[name].setValidators(Validators.required);
       controls[name].updateValueAndValidity();
     }
+  }
+
+  readField(name: string): unknown {
+    return this.disqualificationModel[name];
   }
 
   writeField(name: string, value: unknown): void {
