@@ -1,4 +1,4 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { Logger } from '../core/logger';
 
 /** Back to the page below, or to the fallback address when the page is the first of the stack. */

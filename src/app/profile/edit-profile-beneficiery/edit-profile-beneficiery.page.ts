@@ -1,7 +1,12 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, IonRouterOutlet, LoadingController, NavController } from '@ionic/angular';
+import {
+  AlertController,
+  IonRouterOutlet,
+  LoadingController,
+  NavController,
+} from '@ionic/angular/standalone';
 import { ReplyRecord, flagIs, readReplyRecord } from '../../account/update-mobile/portal-reply';
 import { AadharDemographicRequest } from '../../account/update-mobile/aadhar-demographic';
 import { AlertBase } from '../../core/alert-base';

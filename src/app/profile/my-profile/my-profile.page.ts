@@ -10,7 +10,12 @@ import {
   Validators,
 } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonRouterOutlet, LoadingController, NavController } from '@ionic/angular';
+import {
+  AlertController,
+  IonRouterOutlet,
+  LoadingController,
+  NavController,
+} from '@ionic/angular/standalone';
 import { AadharDemographicRequest } from '../../account/update-mobile/aadhar-demographic';
 import { ReplyRecord, flagIs, readReplyRecord } from '../../account/update-mobile/portal-reply';
 import { AlertBase } from '../../core/alert-base';

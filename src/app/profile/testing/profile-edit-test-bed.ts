@@ -3,7 +3,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -12,6 +12,7 @@ import { LoginResponse } from '../../core/login-response';
 import { ConfirmationResult, DialogIcon } from '../../core/message-dialogs';
 import { MessageDialogs } from '../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 export interface ShownDialog {
   text: string;
@@ -97,7 +98,7 @@ export async function setupProfileEdit<T>(
   const alerts = new FakeAlerts();
   const nav = { pop: vi.fn(async () => undefined), navigateBack: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), pageModule],
+    imports: [IonicTestingModule, pageModule],
     providers: [
       ...providers,
       provideRouter([]),
