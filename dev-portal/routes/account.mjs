@@ -15,6 +15,14 @@ import { userForToken } from '../sessions.mjs';
 const sentOtps = new Map();
 /** Mobile number -> its latest reference. */
 const latestByNumber = new Map();
+/** References whose OTP has been checked right. */
+const verifiedReferences = new Set();
+
+/** Whether the latest OTP sent to the number has been checked right (the tracking pages' gate). */
+export function otpVerifiedFor(mobileNo) {
+  const reference = latestByNumber.get(mobileNo);
+  return reference !== undefined && verifiedReferences.has(reference);
+}
 
 function badRequest(message) {
   return json({ responseMsg: `Bad request: ${message}` }, 400);
@@ -54,6 +62,7 @@ function validateOtp(ctx) {
   const { testOtp } = loadFixture('accounts');
   const right =
     mobileNo !== undefined && latestByNumber.get(mobileNo) === reference && request.otpNumber === testOtp;
+  if (right) verifiedReferences.add(reference);
   return text(right ? 'true' : 'false');
 }
 

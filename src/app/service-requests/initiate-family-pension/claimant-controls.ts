@@ -1,4 +1,4 @@
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 /** The claimant block's controls after the claim answer, in screen order. */
 export const CLAIMANT_CONTROLS = [
@@ -126,11 +126,10 @@ const INITIAL: Partial<Record<ClaimantControl, string>> = {
 };
 
 /** A new step-3 group: the claim question required, every other control without rules. */
-export function createClaimantGroup(required: (control: FormControl<unknown>) => void): ClaimantGroup {
+export function createClaimantGroup(): ClaimantGroup {
   const controls = Object.fromEntries([
-    ['isfamilyPensionProceed', new FormControl<unknown>(null)],
+    ['isfamilyPensionProceed', new FormControl<unknown>(null, { validators: Validators.required })],
     ...CLAIMANT_CONTROLS.map((name) => [name, new FormControl<unknown>(INITIAL[name] ?? null)]),
   ]) as ClaimantControls;
-  required(controls.isfamilyPensionProceed);
   return new FormGroup(controls);
 }

@@ -18,7 +18,6 @@ import {
   BANK_DETAIL_FIELDS,
   CLAIMANT_ATTACHMENTS,
   CLAIMANT_CONTROLS,
-  CONTACT_FIELDS,
   ClaimantAttachment,
   ClaimantControl,
   ClaimantGroup,
@@ -120,9 +119,7 @@ export interface ClaimantStepContext {
  * answer hides loses its answer and its rules, so nothing hidden keeps the claim from being sent.
  */
 export class ClaimantStep {
-  readonly group: ClaimantGroup = createClaimantGroup((control) =>
-    control.setValidators(Validators.required),
-  );
+  readonly group: ClaimantGroup = createClaimantGroup();
   readonly address: AddressChoices;
 
   /** The claimant's names, relation, mobile and e-mail are locked (copied, or verified). */

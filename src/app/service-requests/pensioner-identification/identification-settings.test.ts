@@ -33,7 +33,7 @@ describe('what each page does with an identifier check', () => {
     ['status the JSON true', reply('{"status":true,"pensionerId":1}'), 'not-found', 'not-found'],
     ['the JSON null', reply('null'), 'not-found', 'nothing'],
     ['text that is not JSON', reply('<html>busy</html>'), 'common-error', 'nothing'],
-    ['an empty body', reply(''), 'common-error', 'nothing'],
+    ['an empty body (how the platform hands on the JSON null)', reply(''), 'not-found', 'nothing'],
     ['a JSON list', reply('[{"status":"true"}]'), 'common-error', 'nothing'],
     ['not sent', false, 'common-error', 'not-found'],
     ['failed', undefined, 'common-error', 'nothing'],

@@ -22,8 +22,9 @@ export interface IdentifierCheckReply {
  * What the identifier check came to:
  * - `found`: `status` is the text "true"; the reply is kept for the page's refusal rule;
  * - `not-found`: any other `status` (the JSON value true included);
- * - `null`: the reply is the JSON null;
- * - `unreadable`: an empty body, text that is not JSON, or JSON that is not a record;
+ * - `null`: the reply is the JSON null, which the platform hands on as the empty text (so an empty
+ *   body counts as the JSON null);
+ * - `unreadable`: text that is not JSON, or JSON that is not a record;
  * - `not-sent`: the gateway sent nothing (offline, or no app versions);
  * - `failed`: the call failed, which the gateway has shown.
  */
@@ -34,6 +35,7 @@ export type IdentifierCheckOutcome =
 export function readIdentifierCheck(result: ApiResult): IdentifierCheckOutcome {
   if (result === false) return { kind: 'not-sent' };
   if (result === undefined) return { kind: 'failed' };
+  if (result.data === '') return { kind: 'null' };
   let value: unknown;
   try {
     value = JSON.parse(result.data);

@@ -17,6 +17,7 @@ import {
   IDENTIFICATION_FIELDS,
   ReportEventValues,
   createReportEventValues,
+  mirrorValue,
 } from './report-event-values';
 
 /** The most characters of the pensioner's name that the step accepts. */
@@ -257,12 +258,12 @@ export class PensionerIdentificationStep {
     for (const field of IDENTIFICATION_FIELDS) {
       controls[field].valueChanges
         .pipe(takeUntilDestroyed(destroyRef))
-        .subscribe((value) => (this.values[field] = value));
+        .subscribe((value) => mirrorValue(this.values, field, value));
     }
     for (const field of CONTACT_FIELDS) {
       controls[field].valueChanges
         .pipe(takeUntilDestroyed(destroyRef))
-        .subscribe((value) => (this.values.reporteeContactBean[field] = value ?? undefined));
+        .subscribe((value) => mirrorValue(this.values.reporteeContactBean, field, value ?? undefined));
     }
   }
 

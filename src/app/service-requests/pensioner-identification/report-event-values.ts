@@ -72,3 +72,16 @@ export function createReportEventValues(relation: string): ReportEventValues {
     courtName: undefined,
   };
 }
+
+/**
+ * Writes a control's value into a record field. A field never written stays absent when its
+ * control reports no value (a rule re-run or a reset), so it stays out of the JSON text.
+ */
+export function mirrorValue<K extends string>(
+  record: Partial<Record<K, RecordText>>,
+  key: K,
+  value: RecordText,
+): void {
+  if (record[key] === undefined && (value === null || value === undefined)) return;
+  record[key] = value;
+}

@@ -1,24 +1,38 @@
 import { NgModule } from '@angular/core';
-import { SharedUiModule } from '../../core/shared-ui.module';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { AttachmentComponentModule } from '../../core/widgets/attachment/attachment.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
+import { PensionerIdentificationModule } from '../pensioner-identification/pensioner-identification.module';
 import { ReportEventPageRoutingModule } from './report-event-routing.module';
 import { ReportEventPage } from './report-event.page';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
+  IonDatetime,
   IonHeader,
+  IonInput,
+  IonModal,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
-    SharedUiModule,
+    SharedFormsModule,
+    FieldModule,
+    AttachmentComponentModule,
+    PensionerIdentificationModule,
     ReportEventPageRoutingModule,
     IonBackButton,
+    IonButton,
     IonButtons,
     IonContent,
+    IonDatetime,
     IonHeader,
+    IonInput,
+    IonModal,
     IonTitle,
     IonToolbar,
   ],

@@ -1,22 +1,30 @@
 import { NgModule } from '@angular/core';
+import { SharedFormsModule } from '../../core/shared-forms.module';
+import { RequestDetailPageRoutingModule } from './request-detail-routing.module';
+import { RequestDetailPage } from './request-detail.page';
 import {
   IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { RequestDetailPageRoutingModule } from './request-detail-routing.module';
-import { RequestDetailPage } from './request-detail.page';
 
 @NgModule({
   imports: [
+    SharedFormsModule,
     RequestDetailPageRoutingModule,
     IonBackButton,
     IonButtons,
     IonContent,
     IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
     IonTitle,
     IonToolbar,
   ],
