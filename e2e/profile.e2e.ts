@@ -166,7 +166,11 @@ test.describe('pensioner profile', () => {
     await expect(nominees.locator('.nominee-card')).toHaveCount(2);
     await expect(nominees.locator('.nominee-card').nth(1)).toContainText('Type : -');
     await expect(nominees.locator('.nominee-card').nth(1)).toContainText('Share : 40%');
-    await nominees.locator('ion-segment-button[value="alternate"]').click();
+    await nominees.getByRole('button', { name: 'Altaernate Nominee' }).click();
+    await expect(nominees.getByRole('button', { name: 'Altaernate Nominee' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(nominees.locator('.alternate-nominee-card')).toHaveCount(1);
     await expect(nominees.locator('.alternate-nominee-card')).toContainText(
       'Altaernate Nominee Activation : -',

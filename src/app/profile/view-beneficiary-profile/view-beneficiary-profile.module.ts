@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
+import { ProfileViewPartsModule } from '../view-parts/profile-view-parts.module';
 import { ViewBeneficiaryProfilePageRoutingModule } from './view-beneficiary-profile-routing.module';
 import { ViewBeneficiaryProfilePage } from './view-beneficiary-profile.page';
 import {
@@ -7,11 +8,8 @@ import {
   IonAccordionGroup,
   IonBackButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -22,16 +20,14 @@ import {
 @NgModule({
   imports: [
     SharedFormsModule,
+    ProfileViewPartsModule,
     ViewBeneficiaryProfilePageRoutingModule,
     IonAccordion,
     IonAccordionGroup,
     IonBackButton,
     IonButtons,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
-    IonInput,
     IonItem,
     IonLabel,
     IonList,

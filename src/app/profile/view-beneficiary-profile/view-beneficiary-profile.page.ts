@@ -6,7 +6,7 @@ import { LoginResponse } from '../../core/login-response';
 import { ProfileRow, familyMemberRows } from '../family-member-rows';
 import { PersonalDetailsReply, readPersonalDetailsReply } from '../personal-details-reply';
 import { postUsernameRequest } from '../profile-load';
-import { FieldDecrypter, formatProfileDate, textOf } from '../profile-display';
+import { FieldDecrypter } from '../profile-display';
 import type { FamilyMemberRecord } from '../profile-records';
 import {
   BeneficiaryView,
@@ -86,7 +86,4 @@ export class ViewBeneficiaryProfilePage implements OnInit {
       this.popupOpening = false;
     }
   }
-
-  protected readonly date = formatProfileDate;
-  protected readonly text = textOf;
 }

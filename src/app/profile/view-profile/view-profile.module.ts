@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
+import { ProfileViewPartsModule } from '../view-parts/profile-view-parts.module';
 import { ViewProfilePageRoutingModule } from './view-profile-routing.module';
 import { ViewProfilePage } from './view-profile.page';
 import {
   IonAccordion,
   IonAccordionGroup,
   IonBackButton,
+  IonButton,
   IonButtons,
   IonCard,
   IonCardContent,
@@ -17,8 +19,6 @@ import {
   IonList,
   IonRadio,
   IonRadioGroup,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -26,10 +26,12 @@ import {
 @NgModule({
   imports: [
     SharedFormsModule,
+    ProfileViewPartsModule,
     ViewProfilePageRoutingModule,
     IonAccordion,
     IonAccordionGroup,
     IonBackButton,
+    IonButton,
     IonButtons,
     IonCard,
     IonCardContent,
@@ -41,8 +43,6 @@ import {
     IonList,
     IonRadio,
     IonRadioGroup,
-    IonSegment,
-    IonSegmentButton,
     IonTitle,
     IonToolbar,
   ],

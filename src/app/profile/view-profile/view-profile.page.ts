@@ -82,9 +82,9 @@ export class ViewProfilePage implements OnInit {
     this.category = (event as CustomEvent<{ value?: ProfileSection }>).detail?.value ?? undefined;
   }
 
-  protected nomineeTypeChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string }>).detail?.value;
-    if (value === 'nominee' || value === 'alternate') this.nominee_type = value;
+  /** The nominee segment: which kind of nominee is listed. */
+  protected chooseNomineeType(value: 'nominee' | 'alternate'): void {
+    this.nominee_type = value;
   }
 
   /** The family pop-up of one member. */
