@@ -135,10 +135,22 @@ function validateDemographic(ctx) {
     return badRequest('pensionerIdd, beneficiaryIdd, aadhaarNo expected');
   const pension = pensionById(request.pensionerIdd);
   const passed =
-    pension !== null &&
-    String(request.beneficiaryIdd) === String(pension.beneficiaryId) &&
-    request.aadhaarNo === (pension.aadhaarNo ?? pension.demographicAadhaarNo);
+    (pension !== null &&
+      String(request.beneficiaryIdd) === String(pension.beneficiaryId) &&
+      request.aadhaarNo === (pension.aadhaarNo ?? pension.demographicAadhaarNo)) ||
+    matchesProfileDemographics(request);
   return json({ aadharDemographicSuccess: passed ? 'true' : 'false' });
+}
+
+/** The profile edits' people (fixtures/profile-edits.json) and the numbers that match each. */
+function matchesProfileDemographics(request) {
+  const { demographic } = loadFixture('profile-edits');
+  return demographic.some(
+    (person) =>
+      String(request.pensionerIdd) === String(person.pensionerIdd) &&
+      String(request.beneficiaryIdd) === String(person.beneficiaryIdd) &&
+      person.aadhaarNos.includes(request.aadhaarNo),
+  );
 }
 
 function submitUpdateMobile(ctx) {
