@@ -252,15 +252,20 @@ test.describe('dashboard pop-ups', () => {
     expect(await portal.requestsTo('pension/loadAvgTimeDtls')).toEqual([]);
   });
 
-  test('a chart reply that is no JSON shows "Something went wrong" once', async ({ page, portal }) => {
-    await watchDialogs(page);
-    await openHome(page);
-    await portal.fault('pension/loadLeastTimeDtls', 'notJson');
-    await tapCell(page, 'leastSanction');
-    await closeDialog(page, 1, 'Something went wrong');
-    await expectNoMoreDialogs(page, 1);
-    await expect(page.locator('ion-modal#chart')).toHaveCount(0);
-  });
+  for (const kind of ['notJson', 'emptyJson', 'brokenJson'] as const) {
+    test(`a chart reply that does not parse (${kind}) shows "Something went wrong" once`, async ({
+      page,
+      portal,
+    }) => {
+      await watchDialogs(page);
+      await openHome(page);
+      await portal.fault('pension/loadLeastTimeDtls', kind);
+      await tapCell(page, 'leastSanction');
+      await closeDialog(page, 1, 'Something went wrong');
+      await expectNoMoreDialogs(page, 1);
+      await expect(page.locator('ion-modal#chart')).toHaveCount(0);
+    });
+  }
 
   for (const { kind, cell, popupId } of [
     { kind: 'status500', cell: 'office', popupId: 'office-list' },

@@ -120,6 +120,25 @@ test.describe('version gate', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
+  for (const kind of ['emptyJson', 'brokenJson'] as const) {
+    test(`a 200 JSON version reply that does not parse (${kind}): no dialog, the gate stays closed`, async ({
+      page,
+      portal,
+    }) => {
+      await portal.fault(APP_VERSIONS, kind);
+      await startApp(page);
+      await submitLogin(page, PENSIONER.id, PENSIONER.password);
+      await expect.poll(() => portalCalls(portal)).toEqual([APP_VERSIONS]);
+      await page.waitForTimeout(500);
+      await expect(messageDialog(page)).toHaveCount(0);
+      expect(await portalCalls(portal)).toEqual([APP_VERSIONS]);
+
+      await portal.clearFaults();
+      await loginPage(page).getByRole('button', { name: 'LOGIN' }).click();
+      await expect(homePage(page).getByRole('button', { name: 'Logout' })).toBeVisible();
+    });
+  }
+
   test('offline right after start: the version check says "Something went wrong", nothing is sent', async ({
     page,
     context,

@@ -188,6 +188,27 @@ test.describe('life-certificate page', () => {
     await expect(page.locator('ion-modal#mlc-help')).toHaveCount(0);
   });
 
+  for (const kind of ['emptyJson', 'brokenJson'] as const) {
+    test(`a 200 JSON reply that does not parse (${kind}) shows only the common error`, async ({
+      page,
+      portal,
+    }) => {
+      await page.goto('/');
+      await portal.fault('mlcRequest/manageDlc', kind);
+      const login = shown(page, 'app-login');
+      await login.locator('input[name="username"]').fill(RAMESH.id);
+      await login.locator('input[name="password"]').fill(RAMESH.password);
+      await login.getByRole('button', { name: 'LOGIN' }).click();
+      await shown(page, 'app-home').locator('.tile', { hasText: 'Certificate' }).click();
+      await closeDialog(page, COMMON_ERROR);
+      await page.waitForTimeout(500);
+      await expect(page.locator('.swal2-container')).toHaveCount(0);
+      const lc = lifeCertificatePage(page);
+      await expect(lc.locator('.perform-identification')).toHaveClass(/button-disabled/);
+      await expect(lc.locator('.request-row')).toHaveCount(0);
+    });
+  }
+
   test('a load that fails shows the common error after the gateway’s message', async ({ page, portal }) => {
     await page.goto('/');
     await portal.fault('mlcRequest/manageDlc', 'notJson');
