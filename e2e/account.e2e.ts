@@ -192,6 +192,21 @@ test.describe('change password', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('loginList'))).toBe(USER);
   }
 
+  test('a double tap on SUBMIT sends one change', async ({ page, portal }) => {
+    await logIn(page);
+    await page.locator('app-home ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Change Password' }).click();
+    const root = page.locator('app-change-password');
+    await root.locator('ion-input[formcontrolname="txtCurrentPassword"] input').fill('Wrong@123');
+    await root.locator('ion-input[formcontrolname="txtNewPassword"] input').fill(NEW_PASSWORD);
+    await root.locator('ion-input[formcontrolname="txtConfirmPassword"] input').fill(NEW_PASSWORD);
+    await root.locator('ion-button.change-password-submit').dblclick();
+    await closeMessage(page, 'Entered Current password is incorrect. Please try again');
+    await page.waitForTimeout(500);
+    await expect(page.locator('.swal2-popup')).toHaveCount(0);
+    expect(await portal.requestsTo('login/changePasswordPostlogin')).toHaveLength(1);
+  });
+
   test('refused for a wrong current password, then accepted: logged out on an empty login page', async ({
     page,
     portal,

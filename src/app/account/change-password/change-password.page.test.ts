@@ -195,6 +195,28 @@ describe('ChangePasswordPage', () => {
   });
 
   describe('the change', () => {
+    it('sends once for taps while the change is under way, and again after its answer', async () => {
+      const s = setup();
+      let answer!: (reply: PlatformHttpResponse) => void;
+      s.fakes.http.reply(CHANGE, () => new Promise((resolve) => (answer = resolve)));
+      fillValid(s);
+      const first = s.page.chngPassword();
+      await s.page.chngPassword();
+      await vi.waitFor(() => expect(sentBodies(s)).toHaveLength(1));
+      await s.page.chngPassword();
+      answer({
+        status: 200,
+        data: '{"passwordResultString":"Entered current password is wrong"}',
+        headers: {},
+      });
+      await first;
+      expect(sentBodies(s)).toHaveLength(1);
+
+      s.fakes.http.reply(CHANGE, { body: { passwordResultString: 'Entered current password is wrong' } });
+      await s.page.chngPassword();
+      expect(sentBodies(s)).toHaveLength(2);
+    });
+
     it('refuses a new password equal to the current one and sends nothing', async () => {
       const s = setup();
       fillValid(s, NEXT);

@@ -7,6 +7,7 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { TapGuard } from '../../core/tap-guard';
 import { TranslationService } from '../../core/translation/translation.service';
 import { clearLogin } from '../../shell/clear-login';
 import { ChangePasswordModel } from './change-password-model';
@@ -59,6 +60,8 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
   /** While true the three inputs show plain text. */
   protected showPassword = false;
 
+  private readonly tap = new TapGuard();
+
   ngOnInit(): void {
     this.changePasswordForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const value = this.changePasswordForm.getRawValue();
@@ -86,8 +89,12 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
     await modal.present();
   }
 
-  /** SUBMIT: sends the change and handles the answer. */
+  /** SUBMIT: sends the change and handles the answer; a tap while it is under way does nothing. */
   async chngPassword(): Promise<void> {
+    await this.tap.run(() => this.sendChange());
+  }
+
+  private async sendChange(): Promise<void> {
     if (this.changePasswordForm.invalid) return;
     const typed: ChangePasswordModel = { ...this.changePassword };
     if (typed.txtCurrentPassword === typed.txtNewPassword) {
@@ -149,5 +156,4 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
   onLogout(): void {
     clearLogin(this.apiGateway, { keepLoginList: false });
   }
-
 }

@@ -488,6 +488,73 @@ describe('ForgotUnlockAccountPage', () => {
     });
   });
 
+  describe('one request per tap', () => {
+    /** Holds the endpoint's next reply until `release` is called with it. */
+    function hold(s: Setup, path: string, data: string): () => void {
+      let answer!: (reply: PlatformHttpResponse) => void;
+      s.fakes.http.reply(path, () => new Promise((resolve) => (answer = resolve)));
+      return () => answer({ status: 200, data, headers: {} });
+    }
+
+    async function withOtpEntry(s: Setup): Promise<void> {
+      await enterUser(s);
+      await s.page.clickSendOTP();
+      type(s, 'otp', '123456');
+    }
+
+    it.each([
+      ['SEND OTP', SEND, '{"otpMpgIdForReference":"REF-1"}', enterUser, (s: Setup) => s.page.clickSendOTP()],
+      ['Proceed', CHECK, 'true', withOtpEntry, (s: Setup) => s.page.clickProceed()],
+      [
+        'the confirmation’s OK',
+        RESET,
+        'Failure',
+        async (s: Setup) => {
+          await withOtpEntry(s);
+          await s.page.clickProceed();
+        },
+        (s: Setup) => s.page.proceedOkclick(),
+      ],
+    ])(
+      '%s sends once while its call is out, and again once it has answered',
+      async (_name, path, data, before, tap) => {
+        const s = setup();
+        await before(s);
+        const sentBefore = s.fakes.http.requests.length;
+        const release = hold(s, path, data);
+        const first = tap(s);
+        await vi.waitFor(() => expect(s.fakes.http.requests).toHaveLength(sentBefore + 1));
+        // The same tap again, and the page's other sending taps: nothing goes out.
+        await tap(s);
+        await s.page.clickSendOTP();
+        await s.page.clickProceed();
+        release();
+        await first;
+        expect(s.fakes.http.requests).toHaveLength(sentBefore + 1);
+        expect(s.fakes.http.requests[sentBefore].url).toContain(path);
+
+        const sentOfPath = s.fakes.http.sentTo(path).length;
+        s.fakes.http.reply(path, { status: 200, data, headers: {} });
+        await tap(s);
+        expect(s.fakes.http.sentTo(path)).toHaveLength(sentOfPath + 1);
+      },
+    );
+
+    it('asks the question once while it is on screen', async () => {
+      const s = setup();
+      await withOtpEntry(s);
+      let close!: () => void;
+      s.prompt.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+      const first = s.page.clickProceed();
+      await vi.waitFor(() => expect(s.prompt).toHaveBeenCalledTimes(1));
+      await s.page.clickProceed();
+      expect(s.fakes.http.sentTo(CHECK)).toHaveLength(1);
+      expect(s.prompt).toHaveBeenCalledTimes(1);
+      close();
+      await first;
+    });
+  });
+
   it('Back to Login empties both inputs and returns to the login page in place of this one', async () => {
     const s = setup('fp');
     await enterUser(s);

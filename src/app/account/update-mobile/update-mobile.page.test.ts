@@ -890,6 +890,39 @@ describe('UpdateMobilePage', () => {
       expect(texts(s).at(-1)).toContain('with Token no 2025000101 for reference.');
     });
 
+    it.each<[string, string, string, (s: Setup) => Promise<void>, (s: Setup) => Promise<void>]>([
+      ['Submit', SUBMIT, '{"TokenId":"-1"}', readyToSubmit, (s) => s.page.submitChangeMobileNumber()],
+      [
+        'Check PPO Number',
+        PPO_CHECK,
+        '{"status":"false"}',
+        async (s) => type(s, 'ppoNumber', PPO),
+        (s) => s.page.checkPPONumberExistsorNot(),
+      ],
+      [
+        'Verify & Proceed',
+        DETAILS_CHECK,
+        '{"incorrectAns":"true"}',
+        async (s) => {
+          await securityPath(s);
+          answer(s);
+        },
+        (s) => s.page.verifyDetails(),
+      ],
+    ])('%s sends once for taps while its call is out', async (_name, path, data, before, tap) => {
+      const s = setup();
+      await before(s);
+      let release!: (reply: PlatformHttpResponse) => void;
+      s.fakes.http.reply(path, () => new Promise((resolve) => (release = resolve)));
+      const first = tap(s);
+      await vi.waitFor(() => expect(s.fakes.http.sentTo(path)).toHaveLength(1));
+      await tap(s);
+      await tap(s);
+      release({ status: 200, data, headers: {} });
+      await first;
+      expect(s.fakes.http.sentTo(path)).toHaveLength(1);
+    });
+
     it('each submission encrypts under a salt of its own', async () => {
       const s = setup();
       s.fakes.http.reply(SUBMIT, { body: { TokenId: '-1' } });

@@ -438,6 +438,36 @@ describe('LifeCertificatePage', () => {
       expect(s.fakes.http.sentTo(MLC_DETAILS_PATH)).toHaveLength(1);
     });
 
+    it('taps while the question or the pop-up is under way open nothing more', async () => {
+      const s = await setup();
+      let answer!: (result: ConfirmationResult) => void;
+      const ask = vi
+        .spyOn(s.dialogs, 'showConfirmation')
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      let close!: () => void;
+      const closed = new Promise<void>((resolve) => (close = resolve));
+      const create = s.modals.create.bind(s.modals);
+      vi.spyOn(s.modals, 'create').mockImplementationOnce(async (options) => {
+        const modal = await create(options);
+        return { ...modal, onDidDismiss: async () => (await closed, { data: undefined }) };
+      });
+
+      const first = s.page.initiateNewLifeCertificate();
+      await s.page.initiateNewLifeCertificate();
+      expect(ask).toHaveBeenCalledTimes(1);
+      answer({ isConfirmed: true, isDismissed: false });
+      await vi.waitFor(() => expect(s.modals.created).toHaveLength(1));
+      await s.page.initiateNewLifeCertificate();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(s.modals.created).toHaveLength(1);
+      close();
+      await first;
+
+      await s.page.initiateNewLifeCertificate();
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(s.modals.created).toHaveLength(2);
+    });
+
     it('the help button opens the help pop-up', async () => {
       const s = await setup();
       (s.el.querySelector('.mlc-help') as HTMLElement).click();

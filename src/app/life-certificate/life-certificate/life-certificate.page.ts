@@ -8,6 +8,7 @@ import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
 import { LoginResponse } from '../../core/login-response';
+import { TapGuard } from '../../core/tap-guard';
 import { TranslationService } from '../../core/translation/translation.service';
 import {
   DlcRequestEntry,
@@ -95,6 +96,8 @@ export class LifeCertificatePage implements OnInit {
   private submittedParam: string | null = null;
 
   protected readonly helpIcon = helpCircle;
+  /** The question and the initiate pop-up: one at a time, until the pop-up has closed. */
+  private readonly tap = new TapGuard();
 
   /** Shown for a date that is missing or cannot be read. */
   protected get noDate(): string {
@@ -181,8 +184,15 @@ export class LifeCertificatePage implements OnInit {
     if (this.isMLCSubmitted) this.openSection = 'requests';
   }
 
-  /** Perform Life Certificate/Identification: a saved request is replaced only after a Yes. */
+  /**
+   * Perform Life Certificate/Identification: a saved request is replaced only after a Yes. A tap
+   * while the question or the pop-up is under way does nothing.
+   */
   async initiateNewLifeCertificate(): Promise<void> {
+    await this.tap.run(() => this.askAndInitiate());
+  }
+
+  private async askAndInitiate(): Promise<void> {
     if (this.isRequestInProgress) return;
     if (this.isRequestSaved) {
       const answer = await this.cmnSrvs.showConfirmation(
@@ -257,5 +267,4 @@ export class LifeCertificatePage implements OnInit {
   protected statusMark(entry: DlcRequestEntry): StatusMark {
     return STATUS_MARKS[entry.status ?? ''] ?? SAVED_MARK;
   }
-
 }

@@ -6,6 +6,7 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { TapGuard } from '../../core/tap-guard';
 import { saveIdentificationCertificate } from '../identification-certificate';
 import { MlcRequestDetails } from '../mlc-request-details';
 import {
@@ -28,8 +29,8 @@ export interface UploadWizardResult {
   isMLCSubmitted?: boolean;
 }
 
-/** How a download ended. */
-export type DownloadOutcome = 'saved' | 'not-answered' | 'unreadable';
+/** How a download ended; `busy`: a download or the wizard was under way, nothing was sent. */
+export type DownloadOutcome = 'saved' | 'not-answered' | 'unreadable' | 'busy';
 
 /**
  * Certificate Details: one life-certificate request as picked in the request list, with the
@@ -52,6 +53,8 @@ export class RequestDetailsPage implements OnInit {
   requestDetails: MlcRequestDetails | null = null;
 
   protected readonly icons = { cloudDownload, cloudUpload };
+  /** One at a time: a download, or the upload wizard until it has closed. */
+  private readonly tap = new TapGuard();
 
   ngOnInit(): void {
     const text = this.route.snapshot.queryParamMap.get('requestDetails');
@@ -92,8 +95,9 @@ export class RequestDetailsPage implements OnInit {
    * the life-certificate page opens its request list and loads it again.
    */
   async uploadCertificate(): Promise<void> {
-    if (!this.requestDetails) return;
-    const result = await this.openUploadWizard(this.requestDetails);
+    const requestDetails = this.requestDetails;
+    if (!requestDetails) return;
+    const result = await this.tap.run(() => this.openUploadWizard(requestDetails));
     if (result?.isMLCSubmitted === true) {
       await this.navCtrl.navigateBack(LIFE_CERTIFICATE_PATH, { queryParams: { isMLCSubmitted: 'true' } });
     }
@@ -112,6 +116,10 @@ export class RequestDetailsPage implements OnInit {
   }
 
   private async download(request: object | null, endpoint: string): Promise<DownloadOutcome> {
+    return (await this.tap.run(() => this.fetchCertificate(request, endpoint))) ?? 'busy';
+  }
+
+  private async fetchCertificate(request: object | null, endpoint: string): Promise<DownloadOutcome> {
     if (!request) {
       void this.cmnSrvs.showCommonError();
       return 'unreadable';
@@ -134,5 +142,4 @@ export class RequestDetailsPage implements OnInit {
     await saveIdentificationCertificate(this.cmnSrvs, certificate);
     return 'saved';
   }
-
 }
