@@ -7,6 +7,7 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { openModal } from '../../core/open-modal';
 import { TapGuard } from '../../core/tap-guard';
 import { TranslationService } from '../../core/translation/translation.service';
 import { clearLogin } from '../../shell/clear-login';
@@ -82,11 +83,7 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
 
   /** Password Hint: the hint pop-up. */
   async passwordPolicy(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: PasswordHintComponent,
-      id: PASSWORD_HINT_ID,
-    });
-    await modal.present();
+    await openModal(this.modalController, { component: PasswordHintComponent, id: PASSWORD_HINT_ID });
   }
 
   /** SUBMIT: sends the change and handles the answer; a tap while it is under way does nothing. */

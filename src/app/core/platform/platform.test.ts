@@ -1,3 +1,4 @@
+import { OBJECT_URL_KEEP_MS, showInNewWindow } from './document-files';
 import { ExternalLinks, isWebLink } from './external-links';
 import { FilePickerReader } from './file-reader';
 import { HttpTransportError, PlatformHttp, bodyAsText, withQuery } from './platform-http';
@@ -78,6 +79,51 @@ describe('PlatformHttp in the browser build', () => {
   it('adds query values behind a query already in the address', () => {
     expect(withQuery('https://p/x?key=A', { b: 'c d' })).toBe('https://p/x?key=A&b=c%20d');
     expect(withQuery('https://p/x', {})).toBe('https://p/x');
+  });
+});
+
+describe('a document shown in the browser build', () => {
+  let created: string[];
+  let revoked: string[];
+  const { createObjectURL, revokeObjectURL } = URL;
+  beforeEach(() => {
+    created = [];
+    revoked = [];
+    vi.useFakeTimers();
+    URL.createObjectURL = vi.fn(() => {
+      created.push(`blob:doc-${created.length + 1}`);
+      return created[created.length - 1];
+    });
+    URL.revokeObjectURL = vi.fn((url: string) => void revoked.push(url));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.assign(URL, { createObjectURL, revokeObjectURL });
+  });
+
+  const pdf = () => new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+
+  it('releases the address once the new window has loaded it, and only once', () => {
+    const viewer = new EventTarget();
+    const open = vi.fn(() => viewer as unknown as Window);
+    showInNewWindow(pdf(), { open });
+    expect(open).toHaveBeenCalledWith('blob:doc-1', '_blank');
+    expect(revoked).toEqual([]);
+    viewer.dispatchEvent(new Event('load'));
+    expect(revoked).toEqual(['blob:doc-1']);
+    vi.advanceTimersByTime(OBJECT_URL_KEEP_MS);
+    expect(revoked).toEqual(['blob:doc-1']);
+  });
+
+  it('releases it at once when no window opened, and in time when the window never reports', () => {
+    showInNewWindow(pdf(), { open: () => null });
+    expect(revoked).toEqual(['blob:doc-1']);
+
+    showInNewWindow(pdf(), { open: () => new EventTarget() as unknown as Window });
+    vi.advanceTimersByTime(OBJECT_URL_KEEP_MS - 1);
+    expect(revoked).toEqual(['blob:doc-1']);
+    vi.advanceTimersByTime(1);
+    expect(revoked).toEqual(['blob:doc-1', 'blob:doc-2']);
   });
 });
 

@@ -468,6 +468,14 @@ describe('LifeCertificatePage', () => {
       expect(s.modals.created).toHaveLength(2);
     });
 
+    it('a pop-up that cannot be created ends quietly: no rejection, no list reload', async () => {
+      const s = await setup(pensionerReply([{ caseStatus: 1 }]));
+      vi.spyOn(s.modals, 'create').mockRejectedValue(new Error('chunk failed'));
+      await expect(s.page.openMLCHelp()).resolves.toBeUndefined();
+      await expect(s.page.initiateNewLifeCertificate()).resolves.toBeUndefined();
+      expect(s.fakes.http.sentTo(MLC_DETAILS_PATH)).toHaveLength(1);
+    });
+
     it('the help button opens the help pop-up', async () => {
       const s = await setup();
       (s.el.querySelector('.mlc-help') as HTMLElement).click();

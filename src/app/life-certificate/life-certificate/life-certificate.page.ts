@@ -8,6 +8,7 @@ import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
 import { LoginResponse } from '../../core/login-response';
+import { openModal } from '../../core/open-modal';
 import { TapGuard } from '../../core/tap-guard';
 import { TranslationService } from '../../core/translation/translation.service';
 import {
@@ -218,12 +219,12 @@ export class LifeCertificatePage implements OnInit {
       parseDate: (text) => this.cmnSrvs.parseDate(text),
       now: new Date(),
     });
-    const modal = await this.modalController.create({
+    const modal = await openModal(this.modalController, {
       component: InitiateMlcComponent,
       id: INITIATE_MLC_ID,
       componentProps: { mlcDetails },
     });
-    await modal.present();
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<InitiateMlcResult>();
     if (data?.initiated === true) {
       this.openSection = 'requests';
@@ -233,8 +234,7 @@ export class LifeCertificatePage implements OnInit {
 
   /** The help button: how an MLC is obtained and uploaded. */
   async openMLCHelp(): Promise<void> {
-    const modal = await this.modalController.create({ component: MlcHelpComponent, id: MLC_HELP_ID });
-    await modal.present();
+    await openModal(this.modalController, { component: MlcHelpComponent, id: MLC_HELP_ID });
   }
 
   /** A tap on a request: its details page, with the request's record. */

@@ -6,6 +6,7 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { openModal } from '../../core/open-modal';
 import { TapGuard } from '../../core/tap-guard';
 import { saveIdentificationCertificate } from '../identification-certificate';
 import { MlcRequestDetails } from '../mlc-request-details';
@@ -105,12 +106,12 @@ export class RequestDetailsPage implements OnInit {
 
   /** Opens the upload wizard with the record and gives what it returned when it closed. */
   async openUploadWizard(requestDetails: MlcRequestDetails): Promise<UploadWizardResult | undefined> {
-    const modal = await this.modalController.create({
+    const modal = await openModal(this.modalController, {
       component: UploadCertificateComponent,
       id: UPLOAD_CERTIFICATE_MODAL_ID,
       componentProps: { requestDetails },
     });
-    await modal.present();
+    if (!modal) return undefined;
     const { data } = await modal.onDidDismiss<UploadWizardResult>();
     return data ?? undefined;
   }
