@@ -10,7 +10,7 @@ import { Logger } from '../../core/logger';
 import { openModal } from '../../core/open-modal';
 import { TapGuard } from '../../core/tap-guard';
 import { TranslationService } from '../../core/translation/translation.service';
-import { clearLogin } from '../../shell/clear-login';
+import { clearLogin } from '../../core/clear-login';
 import { ChangePasswordModel } from './change-password-model';
 import { buildChangePasswordRequest, readChangePasswordReply } from './change-password-request';
 import { ConfirmedValidator } from './confirmed-validator';

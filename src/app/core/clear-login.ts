@@ -1,7 +1,7 @@
-import { loginListText, LOGIN_LIST_KEY } from '../account/login/login-list';
-import { ApiGatewayService } from '../core/api-gateway.service';
-import { LoginResponse } from '../core/login-response';
-import { SESSION_RENEW_TIME_KEY } from './session-countdown.service';
+import { loginListText, LOGIN_LIST_KEY } from './login-list';
+import { ApiGatewayService } from './api-gateway.service';
+import { LoginResponse } from './login-response';
+import { SESSION_RENEW_TIME_KEY } from './session-renew-time';
 
 /**
  * The steps every logout shares: the login flag off (which stops the session countdown), the

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { ApiGatewayService } from '../core/api-gateway.service';
-import { LoginResponse } from '../core/login-response';
-import { createPlatformFakes } from '../core/platform/testing/platform-fakes';
+import { ApiGatewayService } from './api-gateway.service';
+import { LoginResponse } from './login-response';
+import { createPlatformFakes } from './platform/testing/platform-fakes';
 import { clearLogin } from './clear-login';
 
 function loggedIn() {
