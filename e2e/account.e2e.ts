@@ -223,10 +223,10 @@ test.describe('change password', () => {
     const submit = root.locator('ion-button.change-password-submit');
 
     await next.fill('1abc');
-    await expect(root.locator('.new-password-errors')).toContainText(
+    await expect(root.locator('.new-password .app-field-errors')).toContainText(
       'Password must be contain atleast one lowercase and one uppercase letter one digit and one special character.',
     );
-    await expect(root.locator('.new-password-errors')).toContainText(
+    await expect(root.locator('.new-password .app-field-errors')).toContainText(
       'Password should have minimum 8 characters',
     );
     await expect(submit).toHaveAttribute('disabled');

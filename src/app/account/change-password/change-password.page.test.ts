@@ -128,15 +128,15 @@ describe('ChangePasswordPage', () => {
     ])('under the new password, for %s', (_what, value, keys) => {
       const s = setup();
       type(s, { txtNewPassword: value });
-      expect(lines(s, '.new-password-errors')).toEqual(keys.map((k) => T[k]));
+      expect(lines(s, '.new-password')).toEqual(keys.map((k) => T[k]));
     });
 
     it('none before the input has been left or changed', () => {
       const s = setup();
       form(s).controls['txtNewPassword'].setValue('1abc');
-      expect(lines(s, '.new-password-errors')).toEqual([]);
+      expect(lines(s, '.new-password')).toEqual([]);
       form(s).controls['txtNewPassword'].markAsTouched();
-      expect(lines(s, '.new-password-errors')).not.toEqual([]);
+      expect(lines(s, '.new-password')).not.toEqual([]);
     });
 
     it.each([
@@ -148,15 +148,15 @@ describe('ChangePasswordPage', () => {
     ])('under the confirmation, when it is %s', (_what, value, keys) => {
       const s = setup();
       type(s, { txtNewPassword: 'Abcdef@1', txtConfirmPassword: value });
-      expect(lines(s, '.confirm-password-errors')).toEqual(keys.map((k) => T[k]));
+      expect(lines(s, '.confirm-password')).toEqual(keys.map((k) => T[k]));
     });
 
     it('the mismatch line goes when the new password is edited to equal the confirmation', () => {
       const s = setup();
       type(s, { txtNewPassword: 'Abcdef@12', txtConfirmPassword: 'Abcdef@1' });
-      expect(lines(s, '.confirm-password-errors')).toEqual([T['PASSWORD_CONFIRM_PASSWORD']]);
+      expect(lines(s, '.confirm-password')).toEqual([T['PASSWORD_CONFIRM_PASSWORD']]);
       type(s, { txtNewPassword: 'Abcdef@1' });
-      expect(lines(s, '.confirm-password-errors')).toEqual([]);
+      expect(lines(s, '.confirm-password')).toEqual([]);
     });
 
     it('keeps SUBMIT disabled until all three inputs are valid and the confirmation matches', () => {

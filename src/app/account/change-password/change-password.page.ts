@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
 import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
@@ -10,6 +10,7 @@ import { Logger } from '../../core/logger';
 import { openModal } from '../../core/open-modal';
 import { TapGuard } from '../../core/tap-guard';
 import { TranslationService } from '../../core/translation/translation.service';
+import { FieldErrorText } from '../../core/widgets/field/field-error-text';
 import { clearLogin } from '../../core/clear-login';
 import { ChangePasswordModel } from './change-password-model';
 import { buildChangePasswordRequest, readChangePasswordReply } from './change-password-request';
@@ -72,10 +73,18 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
     });
   }
 
-  /** Whether a control's error lines show: once it has been left or changed, while it is invalid. */
-  protected showErrors(control: AbstractControl): boolean {
-    return (control.touched || control.dirty) && control.invalid;
-  }
+  /** The error lines of the new password and its confirmation. */
+  protected readonly errors = {
+    newPassword: [
+      { error: 'pattern', message: 'PASSWORD_ERROR_1' },
+      { error: 'minlength', message: 'PASSWORD_ERROR_3' },
+      { error: 'maxlength', message: 'PASSWORD_ERROR_4' },
+    ],
+    confirmation: [
+      { error: 'pattern', message: 'PASSWORD_ERROR_1' },
+      { error: 'passwrdMatch', message: 'PASSWORD_CONFIRM_PASSWORD' },
+    ],
+  } satisfies Record<string, readonly FieldErrorText[]>;
 
   protected toggleShowHidePassword(): void {
     this.showPassword = !this.showPassword;

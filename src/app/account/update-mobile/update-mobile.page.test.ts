@@ -453,10 +453,14 @@ describe('UpdateMobilePage', () => {
 
     it('a known PPO locks both fields, drops Check PPO Number and shows the radios with nothing chosen', async () => {
       const s = setup();
+      expect(input(s, 'ppoNumber')?.classList).not.toContain('locked-input');
       await knownPpo(s);
       expect(s.page.updateMobileModel).toMatchObject({ ppoId: 5101, pensionerId: 7101 });
       expect(input(s, 'ppoNumber')?.readonly).toBe(true);
       expect(input(s, 'legacyPPONumber')?.readonly).toBe(true);
+      // Locked inputs look locked.
+      expect(input(s, 'ppoNumber')?.classList).toContain('locked-input');
+      expect(input(s, 'legacyPPONumber')?.classList).toContain('locked-input');
       expect(buttons(s)).toEqual([]);
       expect(pageText(s)).toContain('Authentication Type');
       expect(el(s, 'ion-radio-group')).not.toBeNull();
@@ -1025,7 +1029,8 @@ describe('UpdateMobilePage', () => {
       const consent = el<HTMLIonCheckboxElement>(s, '.consent ion-checkbox');
       expect(consent?.checked).toBe(true);
       expect(consent?.disabled).toBe(true);
-      expect(el(s, 'ion-input[name="aadhaarNo"] .required-mark')).not.toBeNull();
+      const aadhaarField = el(s, 'ion-input[name="aadhaarNo"]')?.closest('app-field');
+      expect(aadhaarField?.querySelector('.required-mark')).not.toBeNull();
     });
 
     it('the security path shows its two-line note and the four answers in order', async () => {

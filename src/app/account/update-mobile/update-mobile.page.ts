@@ -1,7 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -11,6 +11,7 @@ import { Logger } from '../../core/logger';
 import { DialogIcon } from '../../core/message-dialogs';
 import { TapGuard } from '../../core/tap-guard';
 import { TranslationArgs, TranslationService } from '../../core/translation/translation.service';
+import { FieldErrorText } from '../../core/widgets/field/field-error-text';
 import { OtpReference } from '../otp/sms-otp';
 import { SmsOtpService } from '../otp/sms-otp.service';
 import { AadharDemographicRequest, readAadharDemographicReply } from './aadhar-demographic';
@@ -154,10 +155,12 @@ export class UpdateMobilePage implements OnInit {
     });
   }
 
-  /** Whether a control's error lines show: once it has been left or changed, while it is invalid. */
-  protected showErrors(control: AbstractControl): boolean {
-    return (control.touched || control.dirty) && control.invalid;
-  }
+  /** The error lines of the fields that have them. */
+  protected readonly errors = {
+    bankAccNo: [{ error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' }],
+    newMobileNo: [{ error: ['minlength', 'maxlength', 'pattern'], message: 'ENTER_VALILD_MOBILE' }],
+    confirmNewMobileNo: [{ error: 'valueNotMatched', message: 'PASSWORD_CONFIRM_PASSWORD' }],
+  } satisfies Record<string, readonly FieldErrorText[]>;
 
   protected onOtpInput(value: string | null | undefined): void {
     this.enteredOTP = value ?? '';

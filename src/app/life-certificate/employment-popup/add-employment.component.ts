@@ -1,11 +1,12 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { close } from 'ionicons/icons';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
 import { AttachmentEvent } from '../../core/widgets/attachment/attachment-event';
+import { FieldErrorText, REQUIRED_LINE } from '../../core/widgets/field/field-error-text';
 import { OptionItem } from '../mlc-request-details';
 import { AddEmploymentResult } from './add-employment-result';
 import {
@@ -136,6 +137,14 @@ export class AddEmploymentComponent implements OnInit {
     unreadableDate: UNREADABLE_DATE_TEXT,
   };
 
+  /** The error lines of the fields. */
+  protected readonly errors = {
+    organizationName: [{ error: 'pattern', message: 'ONLY_CHARACTERS_WITH_SPACE' }],
+    firmName: [REQUIRED_LINE, { error: 'pattern', message: 'ONLY_ALPHA_NUMERIC' }],
+    payscale: [{ error: 'pattern', message: INVALID_PAY_SCALE_TEXT }],
+    basicPay: [{ error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' }],
+  } satisfies Record<string, readonly FieldErrorText[]>;
+
   ngOnInit(): void {
     const params = this.requestParams ?? {};
     this.employmentModel = {};
@@ -185,12 +194,6 @@ export class AddEmploymentComponent implements OnInit {
       this.layout.asksOfficeAndPay ||
       (this.showPayScale && this.inIndiaDeclaration === GOVERNMENT_IN_INDIA_DECLARATION)
     );
-  }
-
-  /** The control's error lines show once it has been left or changed, while it is invalid. */
-  protected showErrors(name: EmploymentControlName): boolean {
-    const control: AbstractControl = this.employmentForm.controls[name];
-    return (control.touched || control.dirty) && control.invalid;
   }
 
   /** The date picker's value: the day of the open field. */

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
 import { AttachmentComponentModule } from '../../core/widgets/attachment/attachment.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
 import { AllowanceStepComponent } from './steps/allowance-step.component';
 import { BankStepComponent } from './steps/bank-step.component';
 import { DelayReasonStepComponent } from './steps/delay-reason-step.component';
@@ -11,14 +12,13 @@ import { SigningAuthorityStepComponent } from './steps/signing-authority-step.co
 import { TaxOptionStepComponent } from './steps/tax-option-step.component';
 import { UploadCertificateComponent } from './upload-certificate.component';
 import { WizardDateFieldComponent } from './wizard-date-field.component';
-import { WizardFieldErrorsComponent } from './wizard-field-errors.component';
 
 /**
  * The upload wizard and its steps. The page that opens the wizard (a modal pop-up of
  * `UploadCertificateComponent`) imports this module.
  */
 @NgModule({
-  imports: [SharedFormsModule, AttachmentComponentModule, NgTemplateOutlet],
+  imports: [SharedFormsModule, AttachmentComponentModule, FieldModule, NgTemplateOutlet],
   declarations: [
     UploadCertificateComponent,
     SigningAuthorityStepComponent,
@@ -29,7 +29,6 @@ import { WizardFieldErrorsComponent } from './wizard-field-errors.component';
     BankStepComponent,
     TaxOptionStepComponent,
     WizardDateFieldComponent,
-    WizardFieldErrorsComponent,
   ],
   exports: [UploadCertificateComponent],
 })

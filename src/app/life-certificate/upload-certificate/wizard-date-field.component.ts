@@ -1,6 +1,7 @@
 import { Component, Input, booleanAttribute, inject } from '@angular/core';
 import { DatetimeChangeEventDetail } from '@ionic/angular';
 import { CommonService } from '../../core/common.service';
+import { FieldErrorText } from '../../core/widgets/field/field-error-text';
 import { WizardFormControl } from './upload-certificate-form';
 import { serverTextToIsoDay } from './picker-dates';
 
@@ -29,6 +30,8 @@ export class WizardDateFieldComponent {
   @Input() max: string | undefined;
   /** Names the field on screen (its `data-field`). */
   @Input() fieldName = '';
+  /** The error lines of the date's rules. */
+  @Input() errors: readonly FieldErrorText[] = [];
 
   protected pickerOpen = false;
   protected pickerValue: string | undefined;

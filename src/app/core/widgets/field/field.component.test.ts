@@ -20,13 +20,19 @@ import { FieldModule } from './field.module';
 })
 class HostComponent {
   readonly form = new FormGroup({
-    account: new FormControl('', [Validators.required, Validators.pattern(/^\d*$/), Validators.maxLength(4)]),
+    account: new FormControl('', [
+      Validators.required,
+      Validators.pattern(/^\d*$/),
+      Validators.minLength(2),
+      Validators.maxLength(4),
+    ]),
     note: new FormControl(''),
   });
   errors: FieldErrorText[] = [
     REQUIRED_LINE,
     { error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' },
     { error: 'custom', message: 'FIELD_REQUIRED', label: 'BANK_NAME' },
+    { error: ['minlength', 'maxlength'], message: 'ENTER_VALILD_MOBILE' },
   ];
 }
 
@@ -75,8 +81,16 @@ describe('form field', () => {
     fixture.detectChanges();
     expect(lines()).toEqual(['Only numbers are allowed']);
 
-    // An error without a line keeps the field invalid but shows nothing.
+    // A line shared by several errors shows once, also while the control has more than one.
     account.setValue('123456');
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Please Enter Valid Mobile']);
+    account.setValue('1');
+    account.setErrors({ minlength: true, maxlength: true });
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Please Enter Valid Mobile']);
+    // An error without a line keeps the field invalid but shows nothing.
+    account.setErrors({ unlisted: true });
     fixture.detectChanges();
     expect(account.invalid).toBe(true);
     expect(lines()).toEqual([]);

@@ -65,6 +65,20 @@ export class FieldComponent implements AfterViewInit {
     return !!control && control.invalid && (control.touched || control.dirty);
   }
 
+  /** Whether a line is due: the control has its error, or one of its errors. */
+  protected shows(text: FieldErrorText): boolean {
+    const control = this.control;
+    if (!control) return false;
+    return typeof text.error === 'string'
+      ? control.hasError(text.error)
+      : text.error.some((key) => control.hasError(key));
+  }
+
+  /** The line's error keys, as its `data-error` names them. */
+  protected errorKeys(text: FieldErrorText): string {
+    return typeof text.error === 'string' ? text.error : text.error.join(' ');
+  }
+
   /** The message key in place of "%0" for a line, if any. */
   protected lineArgument(text: FieldErrorText): string | undefined {
     return text.label ?? (text.message === 'FIELD_REQUIRED' ? this.label : undefined);
