@@ -45,13 +45,20 @@ test.describe('login form', () => {
     await passwordInput(page).fill(PENSIONER.password);
     await expect(submit).toBeEnabled();
 
+    // The inputs are named by their texts; the eye is a button of its own, named by what it does.
+    await expect(login.getByRole('textbox', { name: 'User ID', exact: true })).toHaveValue(PENSIONER.id);
     const eye = login.locator('.password-toggle');
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
-    await expect(eye).toHaveAttribute('data-icon', 'eye-off');
-    await eye.click();
+    await expect(passwordInput(page)).toHaveAccessibleName('Password');
+    await expect(eye).toHaveAccessibleName('Show password');
+    await expect(eye.locator('ion-icon')).toHaveAttribute('data-icon', 'eye-off');
+    await eye.focus();
+    await page.keyboard.press('Enter');
     await expect(passwordInput(page)).toHaveAttribute('type', 'text');
-    await expect(eye).toHaveAttribute('data-icon', 'eye');
+    await expect(eye).toHaveAccessibleName('Hide password');
+    await expect(eye.locator('ion-icon')).toHaveAttribute('data-icon', 'eye');
     await expect(passwordInput(page)).toHaveValue(PENSIONER.password);
+    await expect(passwordInput(page)).toHaveAccessibleName('Password');
     await eye.click();
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
 

@@ -329,7 +329,16 @@ describe('ForgotUnlockAccountPage', () => {
       expect(text(s)).toContain(
         'One time password ( OTP ) has been sent to registered mobile no. Please enter the same here to proceed.',
       );
-      expect(el<HTMLIonInputElement>(s, 'ion-input[formcontrolname="userName"]')?.readonly).toBe(true);
+      const userName = el<HTMLIonInputElement>(s, 'ion-input[formcontrolname="userName"]');
+      expect(userName?.readonly).toBe(true);
+      // It looks locked, and the inputs are named by the texts they show.
+      expect(userName?.classList).toContain('locked-input');
+      const otp = el<HTMLIonInputElement>(s, 'ion-input[formcontrolname="otp"]');
+      // (The screen kit moves the name onto its inner input once that is drawn.)
+      const name = (input: Element | null | undefined) =>
+        input?.querySelector('input')?.getAttribute('aria-label') ?? input?.getAttribute('aria-label');
+      expect(name(userName)).toBe('User Name');
+      expect(name(otp)).toBe('OTP');
       // Leaving the locked input checks nothing again.
       await s.page.validateUser();
       expect(s.fakes.http.sentTo(VALIDATE_USER)).toHaveLength(1);
