@@ -50,12 +50,12 @@ test.describe('login form', () => {
     const eye = login.locator('.password-toggle');
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
     await expect(passwordInput(page)).toHaveAccessibleName('Password');
-    await expect(eye).toHaveAccessibleName('Show password');
+    await expect(login.getByRole('button', { name: 'Show password', exact: true })).toBeVisible();
     await expect(eye.locator('ion-icon')).toHaveAttribute('data-icon', 'eye-off');
-    await eye.focus();
+    await login.getByRole('button', { name: 'Show password', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(passwordInput(page)).toHaveAttribute('type', 'text');
-    await expect(eye).toHaveAccessibleName('Hide password');
+    await expect(login.getByRole('button', { name: 'Hide password', exact: true })).toBeVisible();
     await expect(eye.locator('ion-icon')).toHaveAttribute('data-icon', 'eye');
     await expect(passwordInput(page)).toHaveValue(PENSIONER.password);
     await expect(passwordInput(page)).toHaveAccessibleName('Password');
