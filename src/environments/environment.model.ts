@@ -24,4 +24,14 @@ export interface BuildSettings {
   readonly COMPLAINT_PAGE_URL: string;
   /** The office's complaint mail address. */
   readonly COMPLAINT_MAIL: string;
+  /** The portal's spreadsheet of certified vendors of biometric devices (an answer's link). */
+  readonly FAQ_BIOMETRIC_VENDORS_URL: string;
+  /** The video on the ways of giving a life certificate (an answer's link). */
+  readonly FAQ_LIFE_CERTIFICATE_VIDEO_URL: string;
+  /** The office's full name followed by its postal address, as one text. */
+  readonly CONTACT_ADDRESS: string;
+  /** The office's helpline number. */
+  readonly CONTACT_HELPLINE: string;
+  /** The office's e-mail address. */
+  readonly CONTACT_EMAIL: string;
 }

@@ -17,4 +17,10 @@ export const environment: BuildSettings = {
   PORTAL_WEBSITE_URL: 'https://portal.korv.example.gov.in/',
   COMPLAINT_PAGE_URL: 'https://grievance.korv.example.gov.in/',
   COMPLAINT_MAIL: 'complaints@korv.example.gov.in',
+  FAQ_BIOMETRIC_VENDORS_URL:
+    'https://portal.korv.example.gov.in/documents/certified-biometric-device-vendors.xlsx',
+  FAQ_LIFE_CERTIFICATE_VIDEO_URL: 'https://video.example.org/watch/korv-ways-of-giving-a-life-certificate',
+  CONTACT_ADDRESS: 'KORV Pension Office (Pensions), Block C, Tolven Marg, Velmarith - 411014',
+  CONTACT_HELPLINE: '1800-123-4567',
+  CONTACT_EMAIL: 'helpdesk.mirval@korv.example.gov.in',
 };

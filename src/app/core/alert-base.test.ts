@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { AlertBase } from './alert-base';
+import { IonicTestingModule } from './testing/ionic-testing.module';
 
 /** A page as the forgot-password page uses the base: a real operation and one that does nothing. */
 class QuestionPage extends AlertBase {
@@ -24,7 +25,7 @@ class QuestionPage extends AlertBase {
 }
 
 function setup(): QuestionPage {
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false })] });
+  TestBed.configureTestingModule({ imports: [IonicTestingModule] });
   return new QuestionPage(TestBed.inject(AlertController), TestBed.inject(LoadingController));
 }
 

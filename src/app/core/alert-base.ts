@@ -1,4 +1,4 @@
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { Logger } from './logger';
 
 /** The CSS class that centres the texts of the base's dialogs (see alert-base.scss). */

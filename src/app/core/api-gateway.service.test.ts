@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 import { ApiGatewayService, ApiResult } from './api-gateway.service';
 import { AppConstants } from './app-constants';
 import { Logger } from './logger';

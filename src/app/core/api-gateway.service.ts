@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { AppConstants } from './app-constants';
 import { Logger } from './logger';

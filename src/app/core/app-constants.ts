@@ -137,6 +137,13 @@ export class AppConstants {
   static readonly PORTAL_WEBSITE_URL: string = environment.PORTAL_WEBSITE_URL;
   static readonly COMPLAINT_PAGE_URL: string = environment.COMPLAINT_PAGE_URL;
   static readonly COMPLAINT_MAIL: string = environment.COMPLAINT_MAIL;
+  /** The two links of the questions and answers. */
+  static readonly FAQ_BIOMETRIC_VENDORS_URL: string = environment.FAQ_BIOMETRIC_VENDORS_URL;
+  static readonly FAQ_LIFE_CERTIFICATE_VIDEO_URL: string = environment.FAQ_LIFE_CERTIFICATE_VIDEO_URL;
+  /** The contact page: the office's name and postal address, helpline number and e-mail address. */
+  static readonly CONTACT_ADDRESS: string = environment.CONTACT_ADDRESS;
+  static readonly CONTACT_HELPLINE: string = environment.CONTACT_HELPLINE;
+  static readonly CONTACT_EMAIL: string = environment.CONTACT_EMAIL;
 
   /** The login session: written at run time by the shell and the login page. */
   static readonly SESSION_CONFIG: SessionConfig = {

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from './api-gateway.service';
 import { LoginResponse } from './login-response';
 import { createPlatformFakes } from './platform/testing/platform-fakes';
 import { clearLogin } from './clear-login';
+import { IonicTestingModule } from './testing/ionic-testing.module';
 
 function loggedIn() {
   const { fakes, providers } = createPlatformFakes();
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers });
+  TestBed.configureTestingModule({ imports: [IonicTestingModule], providers });
   const gateway = TestBed.inject(ApiGatewayService);
   const record = Object.assign(new LoginResponse(), {
     username: 'MRV00012345601',

@@ -4,6 +4,9 @@ import { DocumentFiles } from './platform/document-files';
 
 /** Bytes copied into the file body per chunk, which keeps every intermediate array small. */
 const CHUNK_SIZE = 512;
+/** The MIME type under which PDF documents are opened. */
+export const PDF_MIME_TYPE = 'application/pdf';
+
 /** The name written when a given file name has no usable base name. */
 const FALLBACK_FILE_NAME = 'document';
 
@@ -51,6 +54,11 @@ export function b64toBlob(b64: string, mime: string): Blob {
     chunks.push(bytes);
   }
   return new Blob(chunks, { type: mime });
+}
+
+/** A Base64 document as the portal sends it: a text with at least one character. */
+export function isDocumentText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
 }
 
 /**

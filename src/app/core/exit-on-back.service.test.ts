@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { createPlatformFakes, PlatformFakes } from './platform/testing/platform-fakes';
 import { ExitOnBackService, isExitPage } from './exit-on-back.service';
 

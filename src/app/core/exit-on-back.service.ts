@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { Subscription, filter, take } from 'rxjs';
 import { AppControl } from './platform/app-control';
 import { BackButton } from './platform/back-button';

@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { AppControl } from './platform/app-control';
 import { BackButton } from './platform/back-button';
 import { FakeAppControl, FakeBackButton } from './platform/testing/platform-fakes';

@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { Logger } from './logger';
 import { AppControl } from './platform/app-control';

@@ -5,8 +5,9 @@ import { SharedUiModule } from './shared-ui.module';
 import { TranslationPipeModule } from './translation/translation-pipe.module';
 
 /**
- * The screen kit's controls with form handling (template and reactive forms) and the `translate`
- * transform. Modules that import it get a date-formatting service of their own.
+ * The common building blocks with form handling (template and reactive forms) and the `translate`
+ * transform; the screen kit's components are imported by each module itself. Modules that import
+ * it get a date-formatting service of their own.
  */
 @NgModule({
   imports: [SharedUiModule, FormsModule, ReactiveFormsModule, TranslationPipeModule],

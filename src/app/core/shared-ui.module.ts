@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
-/** The screen kit's controls and the common building blocks of page views, for page modules. */
+/**
+ * The common building blocks of page views, for page modules. The screen kit's components are
+ * standalone: each module imports the ones its templates use (`@ionic/angular/standalone`).
+ */
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  exports: [CommonModule, IonicModule],
+  imports: [CommonModule],
+  exports: [CommonModule],
 })
 export class SharedUiModule {}

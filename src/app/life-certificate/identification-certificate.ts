@@ -1,9 +1,11 @@
 import { CommonService } from '../core/common.service';
+import { PDF_MIME_TYPE } from '../core/document-saver';
 import { EXTERNAL_CACHE_FOLDER } from '../core/platform/document-files';
+
+export { PDF_MIME_TYPE, isDocumentText } from '../core/document-saver';
 
 /** The name under which every identification document and certificate is written. */
 export const IDENTIFICATION_CERTIFICATE_FILE = 'Identification_Certificate.pdf';
-export const PDF_MIME_TYPE = 'application/pdf';
 
 /**
  * Writes a PDF sent as Base64 text as "Identification_Certificate.pdf" in the external cache
@@ -14,9 +16,4 @@ export function saveIdentificationCertificate(cmnSrvs: CommonService, base64: st
   return cmnSrvs
     .savebase64AsImageFile(EXTERNAL_CACHE_FOLDER, IDENTIFICATION_CERTIFICATE_FILE, base64, PDF_MIME_TYPE)
     .catch(() => undefined);
-}
-
-/** A Base64 document as the portal sends it: a text with at least one character. */
-export function isDocumentText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
 }

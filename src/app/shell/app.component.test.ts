@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule, MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';
 import { CommonService } from '../core/common.service';
@@ -13,6 +13,7 @@ import { SessionCountdownService } from './session-countdown.service';
 import { ShellModule } from './shell.module';
 import { MenuEntry, menuEntries, menuFooterEntry, WRITE_TO_US_SUBJECT } from './side-menu';
 import { isOldPensioner, isPensioner, shownUserId } from './user-kind';
+import { IonicTestingModule } from '../core/testing/ionic-testing.module';
 
 @Component({ selector: 'app-blank', standalone: false, template: '' })
 class BlankPage {}
@@ -168,7 +169,7 @@ describe('AppComponent', () => {
     menuClose = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       declarations: [BlankPage],
-      imports: [IonicModule.forRoot(), ShellModule],
+      imports: [IonicTestingModule, ShellModule],
       providers: [
         ...platform.providers,
         provideRouter([

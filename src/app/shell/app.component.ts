@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { call, globe, key, lockOpen, logIn, logOut, mail, newspaper, pencil } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiGatewayService, ApiResult } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';
@@ -8,6 +8,7 @@ import { LoginResponse } from '../core/login-response';
 import { createPlatformFakes, FakeStorage } from '../core/platform/testing/platform-fakes';
 import { SESSION_RENEW_TIME_KEY, sessionRenewTimeFrom } from '../core/session-renew-time';
 import { SessionCountdownService } from './session-countdown.service';
+import { IonicTestingModule } from '../core/testing/ionic-testing.module';
 
 const START = new Date(2024, 4, 10, 9, 0, 0).getTime();
 const MINUTE = 60000;
@@ -60,7 +61,7 @@ describe('SessionCountdownService', () => {
     storage = fakes.storage;
     menuClose = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [IonicTestingModule],
       providers: [...providers, { provide: MenuController, useValue: { close: menuClose } }],
     });
     gateway = TestBed.inject(ApiGatewayService);

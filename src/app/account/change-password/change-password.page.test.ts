@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { LoginResponse } from '../../core/login-response';
@@ -12,6 +12,7 @@ import { MESSAGES_EN } from '../../core/translation/messages.en';
 import { ChangePasswordPage } from './change-password.page';
 import { ChangePasswordPageModule } from './change-password.module';
 import { PasswordHintComponent } from './password-hint.component';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const CHANGE = 'login/changePasswordPostlogin';
 const USER = 'MRV00012345601';
@@ -53,7 +54,7 @@ function setup(): Setup {
     create: vi.fn(async () => ({ present: async () => void modals.presented++ })),
   };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ChangePasswordPageModule],
+    imports: [IonicTestingModule, ChangePasswordPageModule],
     providers: [
       ...providers,
       provideRouter([]),
@@ -374,7 +375,7 @@ describe('PasswordHintComponent', () => {
   it('lists the seven hint lines as they stand and closes under its id', async () => {
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ChangePasswordPageModule],
+      imports: [IonicTestingModule, ChangePasswordPageModule],
       providers: [provideRouter([]), { provide: ModalController, useValue: { dismiss } }],
     });
     const fixture = TestBed.createComponent(PasswordHintComponent);

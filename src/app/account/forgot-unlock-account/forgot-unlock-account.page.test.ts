@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
@@ -9,6 +9,7 @@ import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/
 import { PlatformHttpResponse } from '../../core/platform/platform-http';
 import { ForgotUnlockAccountPage } from './forgot-unlock-account.page';
 import { ForgotUnlockAccountPageModule } from './forgot-unlock-account.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const VALIDATE_USER = 'login/validateUser';
 const SEND = 'otpAuthentication/getOtp';
@@ -55,7 +56,7 @@ function setup(type?: string): Setup {
   const dialogs = new RecordingDialogs();
   const nav = { navigateBack: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ForgotUnlockAccountPageModule],
+    imports: [IonicTestingModule, ForgotUnlockAccountPageModule],
     providers: [
       ...providers,
       provideRouter([]),

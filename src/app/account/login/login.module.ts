@@ -1,12 +1,31 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonInput,
+  IonItem,
+} from '@ionic/angular/standalone';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, LoginPageRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    LoginPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, IonicModule, NavController } from '@ionic/angular';
+import { ActionSheetController, NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { LoginResponse } from '../../core/login-response';
@@ -8,6 +8,7 @@ import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const LOGIN_PATH = 'login/authenticateUser';
 const COMMON_ERROR_TEXT = 'Currently we are unable to process your request. Please try again later';
@@ -51,7 +52,7 @@ function setup(stored: Record<string, string> = {}): Setup {
     }),
   };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), LoginPageModule],
+    imports: [IonicTestingModule, LoginPageModule],
     providers: [
       ...providers,
       provideRouter([]),

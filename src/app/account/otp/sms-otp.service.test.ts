@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { Logger } from '../../core/logger';
 import { MessageDialogs } from '../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { SmsOtpService } from './sms-otp.service';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const SEND = 'otpAuthentication/getOtp';
 const CHECK = 'otpAuthentication/validateOtp';
@@ -26,7 +26,7 @@ function setup(): Setup {
   });
   const dialogs = { showSweetAlert: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot()],
+    imports: [IonicTestingModule],
     providers: [...providers, SmsOtpService, { provide: MessageDialogs, useValue: dialogs }],
   });
   const gateway = TestBed.inject(ApiGatewayService);

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
@@ -11,6 +11,7 @@ import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/
 import { UpdateMobilePage } from './update-mobile.page';
 import { UpdateMobilePageModule } from './update-mobile.module';
 import { UpdateMobileView, updateMobileState } from './update-mobile-view';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const PPO_CHECK = 'updateMobileUtility/checkPPOExistOrNot';
 const AADHAR_CHECK = 'updateMobileUtility/CheckAadharNoExistOrNot';
@@ -98,7 +99,7 @@ function setup(): Setup {
   const dialogs = new RecordingDialogs();
   const nav = { pop: vi.fn(async () => undefined), navigateBack: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), UpdateMobilePageModule],
+    imports: [IonicTestingModule, UpdateMobilePageModule],
     providers: [
       ...providers,
       provideRouter([]),

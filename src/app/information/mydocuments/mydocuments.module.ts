@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { MydocumentsPageRoutingModule } from './mydocuments-routing.module';
 import { MydocumentsPage } from './mydocuments.page';
 
 @NgModule({
-  imports: [IonicModule, MydocumentsPageRoutingModule],
+  imports: [
+    MydocumentsPageRoutingModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [MydocumentsPage],
 })
 export class MydocumentsPageModule {}

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { AddEmploymentPopup } from './add-employment-popup';
 import { ADD_EMPLOYMENT_POPUP_ID } from './add-employment.component';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 async function openPopup(): Promise<{
   result: Promise<unknown>;
@@ -12,7 +13,7 @@ async function openPopup(): Promise<{
 }> {
   const { providers } = createPlatformFakes();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false })],
+    imports: [IonicTestingModule],
     providers: [...providers, provideRouter([])],
   });
   const result = TestBed.inject(AddEmploymentPopup).openAddEmployment({

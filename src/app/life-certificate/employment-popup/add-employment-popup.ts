@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { openModal } from '../../core/open-modal';
 import { AddEmploymentComponentModule } from './add-employment.module';
 import { AddEmploymentResult, isAddEmploymentResult } from './add-employment-result';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
@@ -9,6 +9,7 @@ import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/
 import { InitiateMlcComponent } from './initiate-mlc.component';
 import { LifeCertificatePageModule } from './life-certificate.module';
 import { MlcDetails } from './mlc-details';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const GENERATE_PATH = 'mlcRequest/generateMlcNumber';
 const PDF_BASE64 = btoa('%PDF-1.4 identification');
@@ -47,7 +48,7 @@ function setup(reply: { status?: number; body: unknown }): Setup {
   const dialogs = new RecordingDialogs();
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), LifeCertificatePageModule],
+    imports: [IonicTestingModule, LifeCertificatePageModule],
     providers: [
       ...providers,
       provideRouter([]),

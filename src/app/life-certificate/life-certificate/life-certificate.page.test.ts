@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
@@ -12,6 +12,8 @@ import { InitiateMlcComponent } from './initiate-mlc.component';
 import { LifeCertificatePage } from './life-certificate.page';
 import { LifeCertificatePageModule } from './life-certificate.module';
 import { MlcHelpComponent } from './mlc-help.component';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
+import { FakeModals } from '../../core/testing/fake-modals';
 
 const MLC_DETAILS_PATH = 'mlcRequest/manageDlc';
 const USER_ID = 'MRV00012345601';
@@ -32,19 +34,6 @@ class RecordingDialogs {
   ): Promise<ConfirmationResult> {
     this.asked.push({ text, title, confirmKey, cancelKey });
     return this.answer;
-  }
-}
-
-/** Modal pages that open at once and close with the data a test sets. */
-class FakeModals {
-  readonly created: { component: unknown; id?: string; componentProps?: Record<string, unknown> }[] = [];
-  closeWith: unknown = undefined;
-  async create(options: FakeModals['created'][number]) {
-    this.created.push(options);
-    return {
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: this.closeWith }),
-    };
   }
 }
 
@@ -108,7 +97,7 @@ async function setup(
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
   const queryMap = new BehaviorSubject(convertToParamMap(query));
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), LifeCertificatePageModule],
+    imports: [IonicTestingModule, LifeCertificatePageModule],
     providers: [
       ...providers,
       provideRouter([]),

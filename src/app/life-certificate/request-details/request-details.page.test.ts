@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
@@ -10,6 +10,8 @@ import { MlcRequestDetails } from '../mlc-request-details';
 import { UploadCertificateComponent } from '../upload-certificate/upload-certificate.component';
 import { RequestDetailsPage } from './request-details.page';
 import { RequestDetailsPageModule } from './request-details.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
+import { FakeModals } from '../../core/testing/fake-modals';
 
 const MLC_CERTIFICATE_PATH = 'mlcRequest/generateMlcCertificate';
 const LIFE_CERTIFICATE_PATH = 'mlcRequest/requestForIdentifactionPdf';
@@ -62,16 +64,6 @@ function record(overrides: Partial<MlcRequestDetails> = {}): MlcRequestDetails {
   };
 }
 
-/** Modal pages that open at once and close with the data a test sets. */
-class FakeModals {
-  readonly created: { component: unknown; id?: string; componentProps?: Record<string, unknown> }[] = [];
-  closeWith: unknown = undefined;
-  async create(options: FakeModals['created'][number]) {
-    this.created.push(options);
-    return { present: async () => undefined, onDidDismiss: async () => ({ data: this.closeWith }) };
-  }
-}
-
 interface Setup {
   modals: FakeModals;
   fixture: ComponentFixture<RequestDetailsPage>;
@@ -91,7 +83,7 @@ async function setup(requestDetails: string | null): Promise<Setup> {
   const nav = { navigateBack: vi.fn(async () => true) };
   const query = convertToParamMap(requestDetails === null ? {} : { requestDetails });
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), RequestDetailsPageModule],
+    imports: [IonicTestingModule, RequestDetailsPageModule],
     providers: [
       ...providers,
       provideRouter([]),

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { openModal } from '../../core/open-modal';
 import { TaxLiabilityComponentModule } from './tax-liability.module';
 import { TAX_LIABILITY_POPUP_ID, TaxLiabilityComponent } from './tax-liability.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TaxLiabilityPopup } from './tax-liability-popup';
 import { TAX_LIABILITY_POPUP_ID } from './tax-liability.component';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 interface Section {
   header: string;
@@ -9,7 +9,7 @@ interface Section {
 }
 
 async function open(taxList: unknown): Promise<{ closed: Promise<void>; modal: HTMLIonModalElement }> {
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false })] });
+  TestBed.configureTestingModule({ imports: [IonicTestingModule] });
   const closed = TestBed.inject(TaxLiabilityPopup).openTaxLiability(taxList as unknown[]);
   let modal: HTMLIonModalElement | null = null;
   await vi.waitFor(

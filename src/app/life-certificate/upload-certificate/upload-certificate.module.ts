@@ -12,13 +12,64 @@ import { SigningAuthorityStepComponent } from './steps/signing-authority-step.co
 import { TaxOptionStepComponent } from './steps/tax-option-step.component';
 import { UploadCertificateComponent } from './upload-certificate.component';
 import { WizardDateFieldComponent } from './wizard-date-field.component';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonDatetime,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPopover,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 /**
  * The upload wizard and its steps. The page that opens the wizard (a modal pop-up of
  * `UploadCertificateComponent`) imports this module.
  */
 @NgModule({
-  imports: [SharedFormsModule, AttachmentComponentModule, FieldModule, NgTemplateOutlet],
+  imports: [
+    SharedFormsModule,
+    AttachmentComponentModule,
+    FieldModule,
+    NgTemplateOutlet,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonContent,
+    IonDatetime,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonPopover,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [
     UploadCertificateComponent,
     SigningAuthorityStepComponent,

@@ -1,5 +1,5 @@
 import { Component, Input, booleanAttribute, inject } from '@angular/core';
-import { DatetimeChangeEventDetail } from '@ionic/angular';
+import { DatetimeChangeEventDetail } from '@ionic/angular/standalone';
 import { CommonService } from '../../core/common.service';
 import { FieldErrorText } from '../../core/widgets/field/field-error-text';
 import { WizardFormControl } from './upload-certificate-form';

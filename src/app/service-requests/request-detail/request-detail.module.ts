@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RequestDetailPageRoutingModule } from './request-detail-routing.module';
 import { RequestDetailPage } from './request-detail.page';
 
 @NgModule({
-  imports: [IonicModule, RequestDetailPageRoutingModule],
+  imports: [
+    RequestDetailPageRoutingModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [RequestDetailPage],
 })
 export class RequestDetailPageModule {}

@@ -1,12 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 const COUNT_PATH = 'pension/getDashboardCount';
 const COUNTS: Record<string, string> = {
@@ -55,7 +56,7 @@ async function setup(options: Options = {}): Promise<Setup> {
   const dialogs = new RecordingDialogs();
   const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), HomePageModule],
+    imports: [IonicTestingModule, HomePageModule],
     providers: [
       ...providers,
       provideRouter([]),

@@ -2,7 +2,6 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadChildrenCallback, Route, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { ChangePasswordPageModule } from '../../account/change-password/change-password.module';
 import { LoginPageModule } from '../../account/login/login.module';
 import { UpdateMobilePageModule } from '../../account/update-mobile/update-mobile.module';
@@ -25,6 +24,7 @@ import { createPlatformFakes } from '../../core/platform/testing/platform-fakes'
 import { ROOT_ROUTES } from '../app-routing.module';
 import { HOME_ROUTES } from './home-routing.module';
 import { HomePageModule } from './home.module';
+import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 
 /** Loads a lazy route's module and gives its class. */
 async function loadModule(route: Route): Promise<Type<unknown>> {
@@ -84,7 +84,7 @@ describe('navigation', () => {
   async function open(url: string): Promise<{ harness: RouterTestingHarness; text: () => string }> {
     const { providers } = createPlatformFakes();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [IonicTestingModule],
       providers: [
         ...providers,
         provideRouter(ROOT_ROUTES),

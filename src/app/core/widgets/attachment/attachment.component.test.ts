@@ -1,6 +1,5 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { ApiGatewayService } from '../../api-gateway.service';
 import { LoginResponse } from '../../login-response';
 import { DialogIcon, MessageDialogs } from '../../message-dialogs';
@@ -9,6 +8,7 @@ import { PlatformFakes, createPlatformFakes } from '../../platform/testing/platf
 import { AttachmentComponent, UPLOAD_FAILED_TEXT } from './attachment.component';
 import { AttachmentEvent } from './attachment-event';
 import { AttachmentComponentModule } from './attachment.module';
+import { IonicTestingModule } from '../../testing/ionic-testing.module';
 
 const UPLOAD_PATH = 'pension/uploadDocuments';
 const PDF_HEAD = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34];
@@ -39,7 +39,7 @@ class FormHost {
   }
 }
 
-@NgModule({ declarations: [FormHost], imports: [IonicModule, AttachmentComponentModule] })
+@NgModule({ declarations: [FormHost], imports: [AttachmentComponentModule] })
 class FormHostModule {}
 
 /** Records the message dialogs in the order they were asked for. */
@@ -63,7 +63,7 @@ function setup(configure?: (host: FormHost) => void): Setup {
   const { fakes, providers } = createPlatformFakes();
   const dialogs = new RecordingDialogs();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), FormHostModule],
+    imports: [IonicTestingModule, FormHostModule],
     providers: [...providers, { provide: MessageDialogs, useValue: dialogs }],
   });
   const gateway = TestBed.inject(ApiGatewayService);
@@ -102,11 +102,13 @@ async function pick(s: Setup, ...files: File[]): Promise<void> {
 }
 
 /**
- * The text of an element's own child nodes. Once Ionic's label is defined as a custom element,
- * its `textContent` reports only slotted text, so the light DOM is read node by node.
+ * The text of an element's light DOM. Once Ionic's label is defined as a custom element, its
+ * `textContent` and `childNodes` report only slotted content, so the markup is read instead.
  */
 function lightText(el: Element): string {
-  return Array.from(el.childNodes, (n) => n.textContent ?? '').join('');
+  const copy = document.createElement('template');
+  copy.innerHTML = el.innerHTML;
+  return copy.content.textContent ?? '';
 }
 
 function rowName(fixture: ComponentFixture<FormHost>): string | null {

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { openModal } from '../../open-modal';
 import { DetailComponentModule } from './detail-component.module';
 import { DetailItem } from './detail-item';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { DetailComponentModule } from './detail-component.module';
 import { DetailItem } from './detail-item';
 import { DetailPopup } from './detail-popup';
+import { IonicTestingModule } from '../../testing/ionic-testing.module';
 
 /**
  * The modal and the content listen on the window (resize, app load), which these tests never need.
@@ -21,7 +21,7 @@ function ignoreWindowListeners(): void {
 
 async function open(items: DetailItem[]): Promise<HTMLIonModalElement> {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), DetailComponentModule],
+    imports: [IonicTestingModule, DetailComponentModule],
   });
   await TestBed.inject(DetailPopup).showDetailComponent(items);
   const modal = document.querySelector('ion-modal#data-details') as HTMLIonModalElement;

@@ -1,9 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { FieldErrorText, REQUIRED_LINE } from './field-error-text';
 import { FieldModule } from './field.module';
+import { IonicTestingModule } from '../../testing/ionic-testing.module';
 
 @Component({
   standalone: false,
@@ -38,7 +38,7 @@ class HostComponent {
 
 @NgModule({
   declarations: [HostComponent],
-  imports: [IonicModule.forRoot({ animated: false }), ReactiveFormsModule, FieldModule],
+  imports: [IonicTestingModule, ReactiveFormsModule, FieldModule],
 })
 class HostModule {}
 

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { SharedUiModule } from '../../shared-ui.module';
 import { TranslationPipeModule } from '../../translation/translation-pipe.module';
 import { FieldComponent } from './field.component';
+import { IonItem } from '@ionic/angular/standalone';
 
 /** The form-field building block. */
 @NgModule({
   declarations: [FieldComponent],
-  imports: [SharedUiModule, TranslationPipeModule],
+  imports: [SharedUiModule, TranslationPipeModule, IonItem],
   exports: [FieldComponent],
 })
 export class FieldModule {}

@@ -1,9 +1,9 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { PaginationComponent } from './pagination.component';
 import { PaginationModule } from './pagination.module';
+import { IonicTestingModule } from '../../testing/ionic-testing.module';
 
 /** A list page as the app's pages use the pager: it takes the emitted page and hands it back. */
 @Component({
@@ -27,7 +27,7 @@ class ListHost {
   }
 }
 
-@NgModule({ declarations: [ListHost], imports: [IonicModule, PaginationModule] })
+@NgModule({ declarations: [ListHost], imports: [PaginationModule] })
 class ListHostModule {}
 
 function setup(
@@ -36,7 +36,7 @@ function setup(
   page = 1,
 ): { fixture: ComponentFixture<ListHost>; host: ListHost } {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ListHostModule],
+    imports: [IonicTestingModule, ListHostModule],
   });
   const fixture = TestBed.createComponent(ListHost);
   const host = fixture.componentInstance;
@@ -83,7 +83,7 @@ describe('PaginationComponent', () => {
   });
 
   it('uses 170 items at 25 a page and page 1 when the page gives nothing', () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), PaginationModule] });
+    TestBed.configureTestingModule({ imports: [IonicTestingModule, PaginationModule] });
     const fixture = TestBed.createComponent(PaginationComponent);
     const emitted: number[] = [];
     fixture.componentInstance.changePageNumber.subscribe((p) => emitted.push(p));

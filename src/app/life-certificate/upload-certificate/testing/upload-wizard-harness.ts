@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { LoginResponse } from '../../../core/login-response';
 import { ConfirmationResult, DialogIcon, MessageDialogs } from '../../../core/message-dialogs';
@@ -13,6 +13,7 @@ import { MlcRequestDetails } from '../../mlc-request-details';
 import { TaxLiabilityPopup } from '../../tax-liability-popup/tax-liability-popup';
 import { UploadCertificateComponent } from '../upload-certificate.component';
 import { UploadCertificateModule } from '../upload-certificate.module';
+import { IonicTestingModule } from '../../../core/testing/ionic-testing.module';
 
 // The wizard as the tests open it: a real component in the screen kit, with the platform, the
 // dialogs and the two pop-ups replaced by recorders.
@@ -148,7 +149,7 @@ export function open(requestDetails: MlcRequestDetails | null): Wizard {
   const taxPopup = vi.fn(async () => undefined);
   const employmentPopup = new FakeEmploymentPopup();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), UploadCertificateModule],
+    imports: [IonicTestingModule, UploadCertificateModule],
     providers: [
       ...providers,
       { provide: MessageDialogs, useValue: dialogs },

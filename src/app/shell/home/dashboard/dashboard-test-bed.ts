@@ -1,13 +1,13 @@
 // Test bed of the dashboard pop-ups: the real gateway, dialogs queue and modals over faked
 // platform services, with the dialog library and the chart library standing in.
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { DIALOG_LIBRARY_LOADER, DialogLibrary } from '../../../core/message-dialogs';
 import { PlatformFakes, createPlatformFakes } from '../../../core/platform/testing/platform-fakes';
 import { CHART_LIBRARY_LOADER, ChartLibrary } from './chart-library';
 import { DashboardPopupKind, DashboardPopups } from './dashboard-popups';
+import { IonicTestingModule } from '../../../core/testing/ionic-testing.module';
 
 /** Keeps each fired dialog open until the test closes it, as the real library shows one at a time. */
 export class FakeDialogLibrary implements DialogLibrary {
@@ -74,7 +74,7 @@ export function setupDashboard(options: BedOptions = {}): DashboardBed {
   const dialogs = new FakeDialogLibrary();
   const charts = new FakeChartLibrary();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false })],
+    imports: [IonicTestingModule],
     providers: [
       ...providers,
       { provide: DIALOG_LIBRARY_LOADER, useValue: async () => dialogs },
