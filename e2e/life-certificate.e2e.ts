@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { type Portal, expect, test } from './fixtures';
+import { type Portal, type PortalFault, expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 
 /** Fixture users of dev-portal/fixtures/users.json with their life-certificate data. */
 const RAMESH = { id: 'MRV00012345601', password: 'Pension@123' }; // saved, completed and rejected requests
@@ -44,6 +45,17 @@ async function openLifeCertificate(page: Page, user: User): Promise<Locator> {
   // The load has been applied once the identification block holds the PPO number.
   await expect(lc.locator('[data-field="ppoNo"] .field-value')).not.toHaveText('');
   return lc;
+}
+
+/** Logs Ramesh in while the life-certificate load meets the fault, and taps the home tile. */
+async function openWithFaultyLoad(page: Page, portal: Portal, fault: PortalFault): Promise<void> {
+  await page.goto('/');
+  await portal.fault('mlcRequest/manageDlc', fault);
+  const login = shown(page, 'app-login');
+  await login.locator('input[name="username"]').fill(RAMESH.id);
+  await login.locator('input[name="password"]').fill(RAMESH.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await shown(page, 'app-home').locator('.tile', { hasText: 'Certificate' }).click();
 }
 
 async function fieldText(lc: Locator, field: string): Promise<[string, string]> {
@@ -136,8 +148,10 @@ test.describe('life-certificate page', () => {
     expect(last).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
     expect(due).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
     await expect(lc.locator('.perform-identification')).not.toHaveClass(/button-disabled/);
+    await expectAccessible(page, 'the life-certificate page');
 
     await openSection(lc, 'Request Lists');
+    await expectAccessible(page, 'the request list');
     const list = await rows(lc);
     expect(list.map((r) => r.icon)).toEqual(['saved', 'completed', 'rejected', 'completed']);
     expect(list.map((r) => r.lines[2])).toEqual([
@@ -184,6 +198,7 @@ test.describe('life-certificate page', () => {
     const steps = (await help.locator('.help-text').allInnerTexts()).map(normalise);
     expect(steps).toHaveLength(7);
     steps.forEach((text, i) => expect(text.startsWith(`${i + 1}. `)).toBe(true));
+    await expectAccessible(page, 'the help pop-up');
     await help.locator('.help-close').click();
     await expect(page.locator('ion-modal#mlc-help')).toHaveCount(0);
   });
@@ -193,13 +208,7 @@ test.describe('life-certificate page', () => {
       page,
       portal,
     }) => {
-      await page.goto('/');
-      await portal.fault('mlcRequest/manageDlc', kind);
-      const login = shown(page, 'app-login');
-      await login.locator('input[name="username"]').fill(RAMESH.id);
-      await login.locator('input[name="password"]').fill(RAMESH.password);
-      await login.getByRole('button', { name: 'LOGIN' }).click();
-      await shown(page, 'app-home').locator('.tile', { hasText: 'Certificate' }).click();
+      await openWithFaultyLoad(page, portal, kind);
       await closeDialog(page, COMMON_ERROR);
       await page.waitForTimeout(500);
       await expect(page.locator('.swal2-container')).toHaveCount(0);
@@ -210,13 +219,7 @@ test.describe('life-certificate page', () => {
   }
 
   test('a load that fails shows the common error after the gateway’s message', async ({ page, portal }) => {
-    await page.goto('/');
-    await portal.fault('mlcRequest/manageDlc', 'notJson');
-    const login = shown(page, 'app-login');
-    await login.locator('input[name="username"]').fill(RAMESH.id);
-    await login.locator('input[name="password"]').fill(RAMESH.password);
-    await login.getByRole('button', { name: 'LOGIN' }).click();
-    await shown(page, 'app-home').locator('.tile', { hasText: 'Certificate' }).click();
+    await openWithFaultyLoad(page, portal, 'notJson');
     await closeDialog(page, COMMON_ERROR);
     const lc = lifeCertificatePage(page);
     await expect(lc.locator('.perform-identification')).toHaveClass(/button-disabled/);
@@ -241,6 +244,7 @@ test.describe('a new request', () => {
     const popUp = page.locator('ion-modal#initiate-mlc');
     await expect(popUp.locator('ion-title')).toHaveText('Life Certificate/Identification');
     await expect(page.locator('.swal2-container')).toHaveCount(0);
+    await expectAccessible(page, 'the initiate pop-up');
 
     const viewer = await viewerOpenedBy(page, () => popUp.locator('.initiate-submit').click());
     await expect(page.locator('ion-modal#initiate-mlc')).toHaveCount(0);
@@ -290,6 +294,7 @@ test.describe('a new request', () => {
     await expect(question.locator('.swal2-html-container')).toHaveText(
       'You have already initiated Life Certificate/ Identification request, Do you want to delete previous request and proceed with new request?',
     );
+    await expectAccessible(page, 'the question before a new request');
     await question.locator('.swal2-cancel').click();
     await expect(page.locator('.swal2-container')).toHaveCount(0);
     await expect(page.locator('ion-modal#initiate-mlc')).toHaveCount(0);
@@ -323,6 +328,7 @@ test.describe('request details', () => {
     await lc.locator('.request-row').nth(index).click();
     const details = detailsPage(page);
     await expect(details.locator('ion-title')).toHaveText('Certificate Details');
+    await expectAccessible(page, `the details of request ${index + 1}`);
     return details;
   }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import {
   AUTHENTICATE,
   DIGITS_USER,
@@ -61,6 +62,7 @@ test.describe('login form', () => {
     await expect(passwordInput(page)).toHaveAccessibleName('Password');
     await eye.click();
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
+    await expectAccessible(page, 'the filled login form');
 
     await userIdInput(page).fill('');
     await expect(submit).toBeDisabled();
@@ -87,6 +89,8 @@ test.describe('refused login', () => {
     test(`${why}: the portal's message, and nothing changes`, async ({ page, portal }) => {
       await startApp(page);
       await submitLogin(page, id, password);
+      await expect(messageDialog(page).locator('.swal2-html-container')).toHaveText(text);
+      await expectAccessible(page, 'the refusal dialog');
       await expectDialogAndClose(page, text, { title: 'Error', icon: 'error' });
 
       expect(new URL(page.url()).pathname).toBe('/');
@@ -132,6 +136,7 @@ test.describe('remembered user IDs', () => {
     await homePage(page).getByRole('button', { name: 'Login' }).click();
     await expect(loginWithSheet(page).locator('.action-sheet-title')).toHaveText('Login With');
     expect(await sheetButtons(page)).toEqual([PENSIONER.id, 'Cancel']);
+    await expectAccessible(page, 'the sheet of remembered user IDs');
     await loginWithSheet(page).getByRole('button', { name: PENSIONER.id }).click();
     await expect(loginWithSheet(page)).toHaveCount(0);
     await expect(userIdInput(page)).toHaveValue(PENSIONER.id);
@@ -249,6 +254,7 @@ test.describe('when the portal cannot be reached', () => {
     await startApp(page);
     await submitLogin(page, PENSIONER.id, PENSIONER.password);
     await expect(page.locator('ion-loading.app-loader')).toBeVisible();
+    await expectAccessible(page, 'the loading overlay');
     await expect
       .poll(async () => (await portalCalls(portal)).filter((c) => c === AUTHENTICATE).length)
       .toBe(1);

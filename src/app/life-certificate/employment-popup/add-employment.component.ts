@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { TranslationService } from '../../core/translation/translation.service';
 import { AttachmentEvent } from '../../core/widgets/attachment/attachment-event';
 import { FieldErrorText, REQUIRED_LINE } from '../../core/widgets/field/field-error-text';
 import { OptionItem } from '../mlc-request-details';
@@ -95,6 +96,7 @@ function hasText(value: unknown): boolean {
 })
 export class AddEmploymentComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly translation = inject(TranslationService);
   private readonly cmnSrvs = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -122,6 +124,8 @@ export class AddEmploymentComponent implements OnInit {
   protected inIndiaDeclarations: readonly EmploymentDeclaration[] = [];
   /** The date field whose picker is open. */
   protected openPicker: DateField | null = null;
+  /** The picker pop-up is a dialog named by the date it sets. */
+  protected pickerLabel = '';
 
   /**
    * The template's fixed lists, icon and texts, in one record. (The unit-test runner reads a field
@@ -313,6 +317,8 @@ export class AddEmploymentComponent implements OnInit {
   }
 
   protected openDatePicker(field: DateField): void {
+    const label = field === 'reemployedFromDate' ? 'RE_EMP_FROM_DATE' : 'RE_EMP_TO_DATE';
+    this.pickerLabel = this.translation.instant(label);
     this.openPicker = field;
   }
 

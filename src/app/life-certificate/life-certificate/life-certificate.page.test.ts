@@ -433,13 +433,7 @@ describe('LifeCertificatePage', () => {
       const ask = vi
         .spyOn(s.dialogs, 'showConfirmation')
         .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-      let close!: () => void;
-      const closed = new Promise<void>((resolve) => (close = resolve));
-      const create = s.modals.create.bind(s.modals);
-      vi.spyOn(s.modals, 'create').mockImplementationOnce(async (options) => {
-        const modal = await create(options);
-        return { ...modal, onDidDismiss: async () => (await closed, { data: undefined }) };
-      });
+      const close = s.modals.holdNextOpen();
 
       const first = s.page.initiateNewLifeCertificate();
       await s.page.initiateNewLifeCertificate();

@@ -259,13 +259,7 @@ describe('RequestDetailsPage', () => {
     });
     expect(await first).toBe('saved');
 
-    let close!: () => void;
-    const closed = new Promise<void>((resolve) => (close = resolve));
-    const create = s.modals.create.bind(s.modals);
-    vi.spyOn(s.modals, 'create').mockImplementationOnce(async (options) => {
-      const modal = await create(options);
-      return { ...modal, onDidDismiss: async () => (await closed, { data: undefined }) };
-    });
+    const close = s.modals.holdNextOpen();
     const wizard = s.page.uploadCertificate();
     await vi.waitFor(() => expect(s.modals.created).toHaveLength(1));
     await s.page.uploadCertificate();

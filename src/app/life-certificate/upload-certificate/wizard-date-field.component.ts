@@ -1,6 +1,7 @@
 import { Component, Input, booleanAttribute, inject } from '@angular/core';
 import { DatetimeChangeEventDetail } from '@ionic/angular/standalone';
 import { CommonService } from '../../core/common.service';
+import { TranslationService } from '../../core/translation/translation.service';
 import { FieldErrorText } from '../../core/widgets/field/field-error-text';
 import { WizardFormControl } from './upload-certificate-form';
 import { serverTextToIsoDay } from './picker-dates';
@@ -19,6 +20,7 @@ import { serverTextToIsoDay } from './picker-dates';
 })
 export class WizardDateFieldComponent {
   private readonly cmnSrvs = inject(CommonService);
+  private readonly translation = inject(TranslationService);
 
   @Input() control: WizardFormControl | null = null;
   /** Message key of the label; empty for no label. */
@@ -34,10 +36,13 @@ export class WizardDateFieldComponent {
   @Input() errors: readonly FieldErrorText[] = [];
 
   protected pickerOpen = false;
+  /** The picker pop-up is a dialog named by the field's label. */
+  protected pickerLabel = '';
   protected pickerValue: string | undefined;
   protected openEvent: Event | undefined;
 
   protected openPicker(event: Event): void {
+    this.pickerLabel = this.translation.instant(this.labelKey);
     this.pickerValue = serverTextToIsoDay(this.control?.value);
     this.openEvent = event;
     this.pickerOpen = true;

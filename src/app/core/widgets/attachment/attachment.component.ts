@@ -35,6 +35,8 @@ export const UPLOAD_FAILED_TEXT = 'File Upload failed. Try again later';
  * signature) and, when it passes, uploaded at once; the portal keeps it under a temporary name,
  * which the widget hands to its page in an "add" event. Removing the file sends "remove".
  */
+let nextAttachmentId = 0;
+
 @Component({
   selector: 'app-attachment',
   templateUrl: './attachment.component.html',
@@ -76,6 +78,8 @@ export class AttachmentComponent implements OnInit {
   private readonly picks = new ReplySequence();
 
   protected readonly icons = { attachOutline, closeCircle };
+  /** Id of the title, which names the file picker. */
+  protected readonly titleId = `app-attachment-title-${++nextAttachmentId}`;
 
   @ViewChild('picker') private picker?: ElementRef<HTMLInputElement>;
 

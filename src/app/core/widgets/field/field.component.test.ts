@@ -1,3 +1,4 @@
+import { IonSelect } from '@ionic/angular/standalone';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -15,6 +16,9 @@ import { IonicTestingModule } from '../../testing/ionic-testing.module';
       <app-field label="Plain label" [control]="form.controls.note">
         <input formControlName="note" aria-label="Own name" />
       </app-field>
+      <app-field label="BANK_NAME">
+        <ion-select formControlName="bank" />
+      </app-field>
     </form>
   `,
 })
@@ -27,6 +31,7 @@ class HostComponent {
       Validators.maxLength(4),
     ]),
     note: new FormControl(''),
+    bank: new FormControl(''),
   });
   errors: FieldErrorText[] = [
     REQUIRED_LINE,
@@ -38,7 +43,7 @@ class HostComponent {
 
 @NgModule({
   declarations: [HostComponent],
-  imports: [IonicTestingModule, ReactiveFormsModule, FieldModule],
+  imports: [IonicTestingModule, ReactiveFormsModule, FieldModule, IonSelect],
 })
 class HostModule {}
 
@@ -66,6 +71,12 @@ describe('form field', () => {
     expect(second.querySelector('.required-mark')).toBeNull();
     expect(second.querySelector('.app-field-label')?.textContent?.trim()).toBe('Plain label');
     expect(second.querySelector('input')?.hasAttribute('aria-labelledby')).toBe(false);
+    // A select takes its name as text, which its own button then carries.
+    const select = root.querySelectorAll('app-field')[2].querySelector('ion-select');
+    const selectName =
+      select?.getAttribute('aria-label') ??
+      select?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    expect(selectName).toBe('Bank Name');
   });
 
   it('shows the listed lines of the errors the control has, once the user has been at it', () => {

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
+import { TranslationService } from '../../translation/translation.service';
 import { FieldErrorText } from './field-error-text';
 
 /** The controls that the field names with its label. */
@@ -30,6 +31,7 @@ let nextFieldId = 0;
 })
 export class FieldComponent implements AfterViewInit {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly translation = inject(TranslationService);
 
   /** Message key (or plain text) of the label. */
   @Input({ required: true }) label!: string;
@@ -55,7 +57,12 @@ export class FieldComponent implements AfterViewInit {
     // after this first pass; a page's own aria-label wins.
     const named = this.host.nativeElement.querySelector(NAMED_CONTROLS);
     if (!named || named.hasAttribute('aria-label') || named.hasAttribute('aria-labelledby')) return;
-    named.setAttribute('aria-labelledby', this.labelId);
+    if (named.tagName === 'ION-SELECT') {
+      // The select's own button takes only a name given as text.
+      named.setAttribute('aria-label', this.translation.instant(this.label, this.labelArgs));
+    } else {
+      named.setAttribute('aria-labelledby', this.labelId);
+    }
     named.setAttribute('aria-describedby', this.errorsId);
   }
 
