@@ -19,6 +19,39 @@ export default tseslint.config(
       '@angular-eslint/no-output-on-prefix': 'off',
     },
   },
+  // Imports run one way: the pages and the shell stand on core/, and no page stands on the shell.
+  {
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(shell|account|life-certificate|service-requests|profile|information)(/|$)',
+              message: 'core/ stands below the shell and the pages: move what both need into core/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/{account,life-certificate,service-requests,profile,information}/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)shell(/|$)',
+              message: 'The pages do not stand on the shell: move what both need into core/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

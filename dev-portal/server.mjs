@@ -131,6 +131,13 @@ export async function createPortal({ staticDir } = {}) {
       return;
     }
 
+    if (fault === 'emptyJson' || fault === 'brokenJson') {
+      // A 200 that calls itself JSON but holds nothing, or JSON cut off halfway.
+      const body = fault === 'emptyJson' ? '' : '{"status":"true","data":[';
+      sendReply(res, { status: 200, type: 'application/json; charset=utf-8', body }, cors);
+      return;
+    }
+
     const route = routes.get(endpoint);
     if (!route) {
       sendReply(res, json({ status: 404, error: 'Not Found', path: url.pathname }, 404), cors);

@@ -192,6 +192,17 @@ describe('portal endpoints and control switches', () => {
     assert.throws(() => JSON.parse(notJsonBody));
     assert.equal((await login('MRV00012345601', 'Pension@123')).status, 200, 'other paths unaffected');
 
+    for (const [kind, expected] of [
+      ['emptyJson', ''],
+      ['brokenJson', '{"status":"true","data":['],
+    ]) {
+      await p.post('/__control/fault', { path: 'mlcRequest/manageDlc', kind });
+      const reply = await p.post('/portal/rest/mlcRequest/manageDlc');
+      assert.equal(reply.status, 200, kind);
+      assert.match(reply.headers.get('content-type'), /^application\/json/, kind);
+      assert.equal(await reply.text(), expected, kind);
+    }
+
     await p.post('/__control/fault/clear', { path: 'login/getAppVersions' });
     assert.equal((await p.post('/portal/rest/login/getAppVersions')).status, 200);
     assert.notEqual(

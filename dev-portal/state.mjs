@@ -2,7 +2,14 @@
 // and the versions that login/getAppVersions reports.
 
 /** Fault kinds a test can switch on for an endpoint. */
-export const FAULT_KINDS = Object.freeze(['status500', 'notJson', 'hang', 'emptyVersion']);
+export const FAULT_KINDS = Object.freeze([
+  'status500',
+  'notJson',
+  'emptyJson',
+  'brokenJson',
+  'hang',
+  'emptyVersion',
+]);
 
 /** The endpoint path below /portal/rest/, whichever way a caller wrote it. */
 export function endpointKey(path) {

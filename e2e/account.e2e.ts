@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 
 /** The test OTP of the stand-in portal (dev-portal/README.md). */
 const TEST_OTP = '123456';
@@ -64,6 +65,7 @@ test.describe('forgot password and unlock account', () => {
     const forgot = await openFromLogin(page, 'Forgot Password?');
     await expect(forgot.title).toHaveText('Forgot Password');
     await expect(forgot.sendOtp).toHaveAttribute('disabled');
+    await expectAccessible(page, 'the forgot-password page');
 
     await checkUser(forgot, 'MRV00012345601');
     await expect(forgot.sendOtp).not.toHaveAttribute('disabled');
@@ -79,6 +81,7 @@ test.describe('forgot password and unlock account', () => {
     await expect(page.locator('body')).not.toContainText('9876500001');
     await expect(forgot.userId).toHaveAttribute('readonly');
     await expect(forgot.proceed).toHaveAttribute('disabled');
+    await expectAccessible(page, 'the forgot-password page with its OTP entry');
 
     // The portal takes only the latest reference: the check below passes only if the resend's is sent.
     await forgot.resendOtp.click();
@@ -87,6 +90,7 @@ test.describe('forgot password and unlock account', () => {
     await forgot.proceed.click();
 
     await expect(question(page)).toContainText('Are you sure you wish to be set a new password?');
+    await expectAccessible(page, 'the forgot-password question');
     await question(page).getByRole('button', { name: 'OK', exact: true }).click();
 
     await closeMessage(
@@ -126,6 +130,7 @@ test.describe('forgot password and unlock account', () => {
     await forgot.proceed.click();
     await expect(forgot.root).toContainText('Wrong OTP. Please re-enter');
     await expect(forgot.proceed).toHaveAttribute('disabled');
+    await expectAccessible(page, 'the unlock page with a wrong OTP');
 
     await forgot.otp.fill(TEST_OTP);
     await expect(forgot.root).not.toContainText('Wrong OTP. Please re-enter');
@@ -160,6 +165,7 @@ test.describe('forgot password and unlock account', () => {
     await forgot.userId.blur();
     await expect(forgot.root).toContainText('Your Mobile Number is not registered with MIRVAL.');
     await expect(forgot.sendOtp).toHaveAttribute('disabled');
+    await expectAccessible(page, 'the unlock page with a user without a number');
 
     await checkUser(forgot, 'MRV00077777701');
     await expect(forgot.root).not.toContainText('Your Mobile Number is not registered');
@@ -192,6 +198,21 @@ test.describe('change password', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('loginList'))).toBe(USER);
   }
 
+  test('a double tap on SUBMIT sends one change', async ({ page, portal }) => {
+    await logIn(page);
+    await page.locator('app-home ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Change Password' }).click();
+    const root = page.locator('app-change-password');
+    await root.locator('ion-input[formcontrolname="txtCurrentPassword"] input').fill('Wrong@123');
+    await root.locator('ion-input[formcontrolname="txtNewPassword"] input').fill(NEW_PASSWORD);
+    await root.locator('ion-input[formcontrolname="txtConfirmPassword"] input').fill(NEW_PASSWORD);
+    await root.locator('ion-button.change-password-submit').dblclick();
+    await closeMessage(page, 'Entered Current password is incorrect. Please try again');
+    await page.waitForTimeout(500);
+    await expect(page.locator('.swal2-popup')).toHaveCount(0);
+    expect(await portal.requestsTo('login/changePasswordPostlogin')).toHaveLength(1);
+  });
+
   test('refused for a wrong current password, then accepted: logged out on an empty login page', async ({
     page,
     portal,
@@ -208,13 +229,14 @@ test.describe('change password', () => {
     const submit = root.locator('ion-button.change-password-submit');
 
     await next.fill('1abc');
-    await expect(root.locator('.new-password-errors')).toContainText(
+    await expect(root.locator('.new-password .app-field-errors')).toContainText(
       'Password must be contain atleast one lowercase and one uppercase letter one digit and one special character.',
     );
-    await expect(root.locator('.new-password-errors')).toContainText(
+    await expect(root.locator('.new-password .app-field-errors')).toContainText(
       'Password should have minimum 8 characters',
     );
     await expect(submit).toHaveAttribute('disabled');
+    await expectAccessible(page, 'the change-password page with its error lines');
 
     await current.fill('Wrong@123');
     await next.fill(NEW_PASSWORD);

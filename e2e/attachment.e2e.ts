@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Portal, expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import { PENSIONER, expectDialogAndClose, messageDialog } from './helpers/app';
 import {
   PDF,
@@ -106,6 +107,8 @@ test.describe('attachment widget: the signed MLC (pdf only)', () => {
       await expect(mlc.widget).toContainText('MLC Certificate');
       await mlc.picker.setInputFiles(refusal.file);
 
+      await expect(page.locator('ion-toast')).toBeVisible();
+      await expectAccessible(page, 'a refusal toast');
       await expectToast(page, refusal.toast);
       await expectNothingAttached(mlc);
       await expect(messageDialog(page)).toHaveCount(0);
@@ -128,6 +131,7 @@ test.describe('attachment widget: the signed MLC (pdf only)', () => {
     await expect(mlc.name).toHaveText('signed-mlc.pdf');
     await expect(mlc.picker).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page, 'an attached file');
 
     const sent = await uploads(portal);
     expect(sent).toHaveLength(1);
@@ -165,6 +169,7 @@ test.describe('attachment widget: the signed MLC (pdf only)', () => {
     const dialog = messageDialog(page);
     await expect(dialog.locator('.swal2-html-container')).toHaveText('Http failure response: 500');
     await expect(dialog.locator('.swal2-title')).toHaveText('Error');
+    await expectAccessible(page, 'the failure dialog of an upload');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expectDialogAndClose(page, UPLOAD_FAILED, { title: 'Error', icon: 'error' });
     await expectNothingAttached(mlc);

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 
 // The guest dashboard's pop-ups against the stand-in portal: 60 organisations; 70 offices (30 ARMY,
 // 14 NAVY, 12 AIR FORCE, 13 CIVILIANS and, eighth, one of a service the app does not know).
@@ -125,6 +126,7 @@ test.describe('dashboard pop-ups', () => {
     await expect(rows(popup)).toHaveCount(25);
     await expect(rows(popup).first()).toContainText('Headquarters Pune 01');
     await expect(rows(popup).first()).toContainText('Offices - 1');
+    await expectAccessible(page, 'the organisation list');
     await expectToast(page, 'Showing 25 of 60');
 
     const more = popup.getByRole('button', { name: 'Show More...' });
@@ -156,6 +158,7 @@ test.describe('dashboard pop-ups', () => {
     await expect(rows(popup).nth(7)).toContainText(UNKNOWN_SERVICE_OFFICE);
     await expect(rows(popup).nth(0)).toContainText('Category : Regimental Centre');
     await expect(rows(popup).nth(0)).toContainText('Regimental Centre Pune No. 01 - PCDA Pune');
+    await expectAccessible(page, 'the office list');
 
     const more = popup.getByRole('button', { name: 'Show More...' });
     await more.click();
@@ -166,6 +169,11 @@ test.describe('dashboard pop-ups', () => {
     await expectToast(page, 'Showing 70 of 70');
     await expect(more).toHaveCount(0);
 
+    await popup.locator('ion-select').click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await expectAccessible(page, 'the service choice of the office list');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await chooseService(page, popup, 'NAVY');
     await expect(rows(popup)).toHaveCount(14);
     await expectToast(page, 'Showing 14 of 14');
@@ -210,6 +218,7 @@ test.describe('dashboard pop-ups', () => {
         })
         .toBe(true);
       expect((await portal.requestsTo(path)).map((r) => r.body)).toEqual(['']);
+      await expectAccessible(page, `the ${cell} chart`);
 
       await popup.locator('.chart-close').click();
       await expect(popup).toHaveCount(0);
@@ -252,15 +261,20 @@ test.describe('dashboard pop-ups', () => {
     expect(await portal.requestsTo('pension/loadAvgTimeDtls')).toEqual([]);
   });
 
-  test('a chart reply that is no JSON shows "Something went wrong" once', async ({ page, portal }) => {
-    await watchDialogs(page);
-    await openHome(page);
-    await portal.fault('pension/loadLeastTimeDtls', 'notJson');
-    await tapCell(page, 'leastSanction');
-    await closeDialog(page, 1, 'Something went wrong');
-    await expectNoMoreDialogs(page, 1);
-    await expect(page.locator('ion-modal#chart')).toHaveCount(0);
-  });
+  for (const kind of ['notJson', 'emptyJson', 'brokenJson'] as const) {
+    test(`a chart reply that does not parse (${kind}) shows "Something went wrong" once`, async ({
+      page,
+      portal,
+    }) => {
+      await watchDialogs(page);
+      await openHome(page);
+      await portal.fault('pension/loadLeastTimeDtls', kind);
+      await tapCell(page, 'leastSanction');
+      await closeDialog(page, 1, 'Something went wrong');
+      await expectNoMoreDialogs(page, 1);
+      await expect(page.locator('ion-modal#chart')).toHaveCount(0);
+    });
+  }
 
   for (const { kind, cell, popupId } of [
     { kind: 'status500', cell: 'office', popupId: 'office-list' },

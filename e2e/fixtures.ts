@@ -19,7 +19,7 @@ export interface PortalLogEntry {
   body: string;
 }
 
-export type PortalFault = 'status500' | 'notJson' | 'hang' | 'emptyVersion';
+export type PortalFault = 'status500' | 'notJson' | 'emptyJson' | 'brokenJson' | 'hang' | 'emptyVersion';
 
 /** Control of the stand-in portal through its /__control/ endpoint. */
 export interface Portal {

@@ -16,6 +16,7 @@ import {
   storedKeys,
   submitLogin,
 } from './helpers/app';
+import { expectAccessible } from './helpers/axe';
 import { exitRequested, runAsNativeApp } from './helpers/native-platform';
 
 const ANDROID_STORE = 'https://play.google.com/store/apps/details?id=in.gov.korv.mirval';
@@ -93,6 +94,7 @@ test.describe('version gate', () => {
     await expect(dialog.locator('.swal2-title')).toHaveText('Error');
     await expect(dialog.locator('.swal2-icon.swal2-error')).toBeVisible();
     await expect(dialog.locator('.swal2-html-container')).not.toBeEmpty();
+    await expectAccessible(page, 'the error dialog of the version check');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     expect(await portalCalls(portal)).toEqual([APP_VERSIONS]);
     expect(new URL(page.url()).pathname).toBe('/');
@@ -121,6 +123,25 @@ test.describe('version gate', () => {
     await expect(messageDialog(page)).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');
   });
+
+  for (const kind of ['emptyJson', 'brokenJson'] as const) {
+    test(`a 200 JSON version reply that does not parse (${kind}): no dialog, the gate stays closed`, async ({
+      page,
+      portal,
+    }) => {
+      await portal.fault(APP_VERSIONS, kind);
+      await startApp(page);
+      await submitLogin(page, PENSIONER.id, PENSIONER.password);
+      await expect.poll(() => portalCalls(portal)).toEqual([APP_VERSIONS]);
+      await page.waitForTimeout(500);
+      await expect(messageDialog(page)).toHaveCount(0);
+      expect(await portalCalls(portal)).toEqual([APP_VERSIONS]);
+
+      await portal.clearFaults();
+      await loginPage(page).getByRole('button', { name: 'LOGIN' }).click();
+      await expect(homePage(page).getByRole('button', { name: 'Logout' })).toBeVisible();
+    });
+  }
 
   test('offline right after start: the version check says "Something went wrong", nothing is sent', async ({
     page,
@@ -190,6 +211,7 @@ test.describe('update prompt', () => {
       // A tap beside the prompt does not close it.
       await page.mouse.click(10, 400);
       await expect(prompt).toBeVisible();
+      await expectAccessible(page, `the update prompt on ${platform}`);
 
       const [store_] = await Promise.all([
         page.waitForEvent('popup'),

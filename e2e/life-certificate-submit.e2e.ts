@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import submitKeys from '../dev-portal/fixtures/mlc-submit-keys.json';
 import { type Portal, expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import { FAMILY_MEMBER, PENSIONER, messageDialog } from './helpers/app';
 import { writtenFiles } from './helpers/written-files';
 import {
@@ -42,9 +43,12 @@ async function addEmploymentInPopup(page: Page, wizard: Locator): Promise<void> 
   await expect(popup.locator('ion-title')).toHaveText('Add Employment');
   const add = popup.locator('ion-button.employment-add');
   await expectEnabled(add, false);
+  await expectAccessible(page, 'the add-employment pop-up');
 
   await popup.locator('ion-select[name="firmType"]').click();
   const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the choice of the kind of firm');
   await sheet.locator('button', { hasText: 'Central Government' }).click();
   await expect(sheet).toHaveCount(0);
   await field(popup, 'firmName').fill('Pune Municipal Corp');
@@ -57,6 +61,7 @@ async function addEmploymentInPopup(page: Page, wizard: Locator): Promise<void> 
     .locator('.employment-certificate app-attachment input[type="file"]')
     .setInputFiles({ name: 'employer.pdf', ...PDF });
   await expect(popup.locator('.employment-certificate .attachment-name')).toHaveText('employer.pdf');
+  await expectAccessible(page, 'the filled add-employment pop-up');
   await tap(add);
   await expect(page.locator('ion-modal#add-employment')).toHaveCount(0);
 }
@@ -70,6 +75,7 @@ async function submitAndReadDocument(page: Page, wizard: Locator): Promise<Page>
   const dialog = messageDialog(page);
   await expect(dialog.locator('.swal2-title')).toHaveText('Are you sure?');
   await expect(dialog.locator('.swal2-html-container')).toHaveText('Are you sure you want to submit?');
+  await expectAccessible(page, 'the confirmation of the submission');
   return viewer;
 }
 
@@ -91,6 +97,7 @@ async function closeAcknowledgement(page: Page): Promise<string> {
   await expect(dialog.locator('.swal2-icon.swal2-success')).toBeVisible();
   const message = dialog.locator('.swal2-html-container');
   await expect(message).toHaveText(SUCCESS);
+  await expectAccessible(page, 'the acknowledgement of the submission');
   const trackerId = SUCCESS.exec((await message.textContent()) ?? '')?.[1] ?? '';
   await dialog.getByRole('button', { name: 'Ok' }).click();
   return trackerId;
@@ -140,6 +147,7 @@ test.describe('submitting the upload wizard', () => {
       /^\d{2}-[A-Z][a-z]{2}-\d{4}$/,
     );
     await expect(card.locator('[data-line="payscaleReemp"] .line-value')).toHaveText('10000-20000');
+    await expectAccessible(page, 'step 3 with an employment');
     // Still employed (no end date): a further employment is refused.
     await wizard.locator('ion-button.add-employment').click();
     await expect(wizard.locator('.re-employment-refusal')).toHaveText(
@@ -157,6 +165,7 @@ test.describe('submitting the upload wizard', () => {
     await field(wizard, 'ifscCode').fill('zero0000000');
     await field(wizard, 'bankAccountNo').focus();
     await expect(wizard.locator('.step-5 .field-error')).toHaveText(['Enter valid IFSC Code']);
+    await expectAccessible(page, 'the bank step with an unknown IFSC code');
     await expect(field(wizard, 'ifscCode')).toHaveValue('ZERO0000000');
     await expect(field(wizard, 'bankName')).toHaveValue('');
     await expectEnabled(submitButton(wizard), false);
@@ -171,6 +180,7 @@ test.describe('submitting the upload wizard', () => {
     await expectEnabled(submitButton(wizard), false);
     await cheque.locator('input[type="file"]').setInputFiles({ name: 'cheque.pdf', ...PDF });
     await expect(cheque.locator('.attachment-name')).toHaveText('cheque.pdf');
+    await expectAccessible(page, 'the bank step with the cancelled cheque');
     expect((await portal.requestsTo(IFSC)).map((entry) => entry.path)).toEqual([
       `/portal/rest/${IFSC}?ifscCode=ZERO0000000`,
       `/portal/rest/${IFSC}?ifscCode=HDFC0000240`,
@@ -237,6 +247,7 @@ test.describe('submitting the upload wizard', () => {
     const oldRegime = tax.locator('ion-accordion[data-regime="old"]');
     await expect(oldRegime.locator('.tax-row').nth(1)).toContainText('480000');
     await expect(oldRegime.locator('.tax-row').nth(2)).toContainText('12000');
+    await expectAccessible(page, 'the tax-liability pop-up');
     await tax.locator('ion-accordion[data-regime="new"] ion-item[slot="header"]').click();
     await expect(tax.locator('ion-accordion[data-regime="new"] .tax-row').nth(2)).toContainText('6000');
     await tax.locator('ion-button.tax-close').click();

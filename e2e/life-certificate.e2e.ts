@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { type Portal, expect, test } from './fixtures';
+import { type Portal, type PortalFault, expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import { writtenFiles } from './helpers/written-files';
 
 /** Fixture users of dev-portal/fixtures/users.json with their life-certificate data. */
@@ -45,6 +46,17 @@ async function openLifeCertificate(page: Page, user: User): Promise<Locator> {
   // The load has been applied once the identification block holds the PPO number.
   await expect(lc.locator('[data-field="ppoNo"] .field-value')).not.toHaveText('');
   return lc;
+}
+
+/** Logs Ramesh in while the life-certificate load meets the fault, and taps the home tile. */
+async function openWithFaultyLoad(page: Page, portal: Portal, fault: PortalFault): Promise<void> {
+  await page.goto('/');
+  await portal.fault('mlcRequest/manageDlc', fault);
+  const login = shown(page, 'app-login');
+  await login.locator('input[name="username"]').fill(RAMESH.id);
+  await login.locator('input[name="password"]').fill(RAMESH.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await shown(page, 'app-home').locator('.tile', { hasText: 'Certificate' }).click();
 }
 
 async function fieldText(lc: Locator, field: string): Promise<[string, string]> {
@@ -114,8 +126,10 @@ test.describe('life-certificate page', () => {
     expect(last).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
     expect(due).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
     await expect(lc.locator('.perform-identification')).not.toHaveClass(/button-disabled/);
+    await expectAccessible(page, 'the life-certificate page');
 
     await openSection(lc, 'Request Lists');
+    await expectAccessible(page, 'the request list');
     const list = await rows(lc);
     expect(list.map((r) => r.icon)).toEqual(['saved', 'completed', 'rejected', 'completed']);
     expect(list.map((r) => r.lines[2])).toEqual([
@@ -162,18 +176,28 @@ test.describe('life-certificate page', () => {
     const steps = (await help.locator('.help-text').allInnerTexts()).map(normalise);
     expect(steps).toHaveLength(7);
     steps.forEach((text, i) => expect(text.startsWith(`${i + 1}. `)).toBe(true));
+    await expectAccessible(page, 'the help pop-up');
     await help.locator('.help-close').click();
     await expect(page.locator('ion-modal#mlc-help')).toHaveCount(0);
   });
 
+  for (const kind of ['emptyJson', 'brokenJson'] as const) {
+    test(`a 200 JSON reply that does not parse (${kind}) shows only the common error`, async ({
+      page,
+      portal,
+    }) => {
+      await openWithFaultyLoad(page, portal, kind);
+      await closeDialog(page, COMMON_ERROR);
+      await page.waitForTimeout(500);
+      await expect(page.locator('.swal2-container')).toHaveCount(0);
+      const lc = lifeCertificatePage(page);
+      await expect(lc.locator('.perform-identification')).toHaveClass(/button-disabled/);
+      await expect(lc.locator('.request-row')).toHaveCount(0);
+    });
+  }
+
   test('a load that fails shows the common error after the gateway’s message', async ({ page, portal }) => {
-    await page.goto('/');
-    await portal.fault('mlcRequest/manageDlc', 'notJson');
-    const login = shown(page, 'app-login');
-    await login.locator('input[name="username"]').fill(RAMESH.id);
-    await login.locator('input[name="password"]').fill(RAMESH.password);
-    await login.getByRole('button', { name: 'LOGIN' }).click();
-    await shown(page, 'app-home').locator('.tile', { hasText: 'Certificate' }).click();
+    await openWithFaultyLoad(page, portal, 'notJson');
     await closeDialog(page, COMMON_ERROR);
     const lc = lifeCertificatePage(page);
     await expect(lc.locator('.perform-identification')).toHaveClass(/button-disabled/);
@@ -198,6 +222,7 @@ test.describe('a new request', () => {
     const popUp = page.locator('ion-modal#initiate-mlc');
     await expect(popUp.locator('ion-title')).toHaveText('Life Certificate/Identification');
     await expect(page.locator('.swal2-container')).toHaveCount(0);
+    await expectAccessible(page, 'the initiate pop-up');
 
     const viewer = await viewerOpenedBy(page, () => popUp.locator('.initiate-submit').click());
     await expect(page.locator('ion-modal#initiate-mlc')).toHaveCount(0);
@@ -247,6 +272,7 @@ test.describe('a new request', () => {
     await expect(question.locator('.swal2-html-container')).toHaveText(
       'You have already initiated Life Certificate/ Identification request, Do you want to delete previous request and proceed with new request?',
     );
+    await expectAccessible(page, 'the question before a new request');
     await question.locator('.swal2-cancel').click();
     await expect(page.locator('.swal2-container')).toHaveCount(0);
     await expect(page.locator('ion-modal#initiate-mlc')).toHaveCount(0);
@@ -280,6 +306,7 @@ test.describe('request details', () => {
     await lc.locator('.request-row').nth(index).click();
     const details = detailsPage(page);
     await expect(details.locator('ion-title')).toHaveText('Certificate Details');
+    await expectAccessible(page, `the details of request ${index + 1}`);
     return details;
   }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import {
   AUTHENTICATE,
   DIGITS_USER,
@@ -45,15 +46,23 @@ test.describe('login form', () => {
     await passwordInput(page).fill(PENSIONER.password);
     await expect(submit).toBeEnabled();
 
+    // The inputs are named by their texts; the eye is a button of its own, named by what it does.
+    await expect(login.getByRole('textbox', { name: 'User ID', exact: true })).toHaveValue(PENSIONER.id);
     const eye = login.locator('.password-toggle');
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
-    await expect(eye).toHaveAttribute('data-icon', 'eye-off');
-    await eye.click();
+    await expect(passwordInput(page)).toHaveAccessibleName('Password');
+    await expect(login.getByRole('button', { name: 'Show password', exact: true })).toBeVisible();
+    await expect(eye.locator('ion-icon')).toHaveAttribute('data-icon', 'eye-off');
+    await login.getByRole('button', { name: 'Show password', exact: true }).focus();
+    await page.keyboard.press('Enter');
     await expect(passwordInput(page)).toHaveAttribute('type', 'text');
-    await expect(eye).toHaveAttribute('data-icon', 'eye');
+    await expect(login.getByRole('button', { name: 'Hide password', exact: true })).toBeVisible();
+    await expect(eye.locator('ion-icon')).toHaveAttribute('data-icon', 'eye');
     await expect(passwordInput(page)).toHaveValue(PENSIONER.password);
+    await expect(passwordInput(page)).toHaveAccessibleName('Password');
     await eye.click();
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
+    await expectAccessible(page, 'the filled login form');
 
     await userIdInput(page).fill('');
     await expect(submit).toBeDisabled();
@@ -80,6 +89,8 @@ test.describe('refused login', () => {
     test(`${why}: the portal's message, and nothing changes`, async ({ page, portal }) => {
       await startApp(page);
       await submitLogin(page, id, password);
+      await expect(messageDialog(page).locator('.swal2-html-container')).toHaveText(text);
+      await expectAccessible(page, 'the refusal dialog');
       await expectDialogAndClose(page, text, { title: 'Error', icon: 'error' });
 
       expect(new URL(page.url()).pathname).toBe('/');
@@ -125,6 +136,7 @@ test.describe('remembered user IDs', () => {
     await homePage(page).getByRole('button', { name: 'Login' }).click();
     await expect(loginWithSheet(page).locator('.action-sheet-title')).toHaveText('Login With');
     expect(await sheetButtons(page)).toEqual([PENSIONER.id, 'Cancel']);
+    await expectAccessible(page, 'the sheet of remembered user IDs');
     await loginWithSheet(page).getByRole('button', { name: PENSIONER.id }).click();
     await expect(loginWithSheet(page)).toHaveCount(0);
     await expect(userIdInput(page)).toHaveValue(PENSIONER.id);
@@ -242,6 +254,7 @@ test.describe('when the portal cannot be reached', () => {
     await startApp(page);
     await submitLogin(page, PENSIONER.id, PENSIONER.password);
     await expect(page.locator('ion-loading.app-loader')).toBeVisible();
+    await expectAccessible(page, 'the loading overlay');
     await expect
       .poll(async () => (await portalCalls(portal)).filter((c) => c === AUTHENTICATE).length)
       .toBe(1);

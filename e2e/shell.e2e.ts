@@ -29,6 +29,7 @@ import {
   storedKeys,
   tileLabels,
 } from './helpers/app';
+import { expectAccessible } from './helpers/axe';
 import { exitRequested, nativeCalls, pressHardwareBack, runAsNativeApp } from './helpers/native-platform';
 
 const MAINTENANCE_TEXT =
@@ -48,6 +49,7 @@ test.describe('start-up', () => {
     // Nothing lies below the start page: no back button; the side menu is closed.
     await expect(login.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expectMenuClosed(page);
+    await expectAccessible(page, 'the login page');
 
     await login.getByRole('button', { name: 'Continue as Guest' }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -80,6 +82,7 @@ test.describe('start-up', () => {
     await expect(home.locator('.logged-in-view')).toHaveCount(0);
     // The start page left the stack: the home page is its only page.
     await expect(page.locator('app-login')).toHaveCount(0);
+    await expectAccessible(page, 'the guest home page');
   });
 
   test('a dashboard count that fails: "Something went wrong", its number and the later ones stay empty', async ({
@@ -114,6 +117,7 @@ test.describe('start-up', () => {
     await expect(menu.locator('.menu-greeting')).toHaveText(/^\s*Welcome,\s*Guest\s*$/);
     expect(await menuEntryTexts(menu)).toEqual(GUEST_MENU);
     await expect(menuFooter(menu)).toHaveText('Login');
+    await expectAccessible(page, 'the guest side menu');
 
     await menuFooter(menu).click();
     await expectMenuClosed(page);
@@ -149,6 +153,7 @@ test.describe('logged in: home tiles, menu and stored session', () => {
       expect(await tileLabels(home.locator('.logged-in-view'))).toEqual(LOGGED_IN_TILES);
       await expect(home.locator('.dashboard')).toHaveCount(0);
       await expect(home.getByRole('button', { name: 'Login' })).toHaveCount(0);
+      await expectAccessible(page, `the home page of ${who}`);
 
       const menu = await openMenu(page);
       await expect(menu.locator('.greeting-name')).toHaveText(user.name);
@@ -158,6 +163,7 @@ test.describe('logged in: home tiles, menu and stored session', () => {
       );
       expect(await menuEntryTexts(menu)).toEqual(entries);
       await expect(menuFooter(menu)).toHaveText('Logout');
+      await expectAccessible(page, `the side menu of ${who}`);
 
       const stored = await storedKeys(page);
       expect(Object.keys(stored).sort()).toEqual(['loginList', 'sessionRenewTime']);
@@ -195,6 +201,7 @@ test.describe('home tiles', () => {
     for (const [label, address] of tiles) {
       await tapTile(page, label);
       await expect(page).toHaveURL(address);
+      await expectAccessible(page, `the page of the tile "${label}"`);
       // The home page stays below, hidden, with its state.
       await expect(page.locator('app-home')).toHaveCount(1);
       await page.goBack();
@@ -220,6 +227,7 @@ test.describe('home tiles', () => {
       for (const [label, address] of tiles) {
         await tapTile(page, label);
         await expect(page).toHaveURL(address);
+        await expectAccessible(page, `the page of the tile "${label}"`);
         await page.goBack();
         await expect(page).toHaveURL(/\/home$/);
       }
@@ -252,6 +260,7 @@ test.describe('side menu entries', () => {
       await menu.locator('.menu-entries ion-item', { hasText: entry }).click();
       await expectMenuClosed(page);
       await expect(page).toHaveURL(address);
+      await expectAccessible(page, `the page of the menu entry "${entry}"`);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
     }
@@ -285,6 +294,7 @@ test.describe('side menu entries', () => {
       await menu.locator('.menu-entries ion-item', { hasText: 'Edit Profile' }).click();
       await expectMenuClosed(page);
       await expect(page).toHaveURL(address);
+      await expectAccessible(page, `the profile page of ${who}`);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
 
@@ -292,6 +302,7 @@ test.describe('side menu entries', () => {
       await menu.locator('.menu-entries ion-item', { hasText: 'Change Password' }).click();
       await expectMenuClosed(page);
       await expect(page).toHaveURL(/\/home\/change-password$/);
+      await expectAccessible(page, 'the change-password page');
     });
   }
 });
@@ -367,6 +378,8 @@ test.describe('maintenance notice (the build with the notice on)', () => {
     await page.goto(`${NOTICE_BASE_URL}/`);
     const notice = messageDialog(page);
     await expect(notice.locator('.swal2-html-container')).toHaveText(MAINTENANCE_TEXT);
+    // A dialog without a title, named by its text.
+    await expectAccessible(page, 'the maintenance notice');
     expect(await exitRequested(page)).toBe(false);
     await notice.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => exitRequested(page)).toBe(true);
@@ -403,6 +416,7 @@ test.describe('hardware back button (Android)', () => {
     await startApp(page);
     await pressHardwareBack(page);
     await expect(exitNotice(page)).toBeVisible();
+    await expectAccessible(page, 'the exit notice');
     expect(await exitRequested(page)).toBe(false);
     await pressHardwareBack(page);
     await expect.poll(() => exitRequested(page)).toBe(true);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type Locator, type Page } from '@playwright/test';
 import { type Portal, expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import { expectDialogAndClose, homePage, messageDialog, startApp } from './helpers/app';
 
 // The stand-in's data: dev-portal/fixtures/update-mobile.json, and the SMS test OTP of accounts.json.
@@ -169,6 +170,7 @@ test.describe('update of the registered mobile number', () => {
     await expect(mobile.root).toContainText('PPO Number (MIRVAL)');
     await expect(mobile.root).toContainText('Legacy PPO No (Enter numeric 12 digit ePPO Number)');
     await expect(mobile.buttons).toHaveText(['Check PPO Number']);
+    await expectAccessible(page, 'the update-mobile page');
 
     // The legacy number alone names the pension.
     await checkPpo(mobile, '', WITH_AADHAR.legacyPpoNo);
@@ -176,6 +178,7 @@ test.describe('update of the registered mobile number', () => {
     await expect(mobile.legacyPpo).toHaveAttribute('readonly');
     await expect(mobile.root).toContainText('Authentication Type');
     await expect(mobile.buttons).toHaveCount(0);
+    await expectAccessible(page, 'the update-mobile page with the PPO fields locked');
 
     await mobile.radio('Aadhar').click();
     await expectDialogAndClose(
@@ -194,6 +197,7 @@ test.describe('update of the registered mobile number', () => {
     );
     await expect(mobile.root).toContainText('I, the holder of Aadhaar number hereby give my consent');
     await expect(mobile.buttons).toHaveText(['Reset', 'Send OTP']);
+    await expectAccessible(page, 'the Aadhaar path');
     await mobile.aadhar.fill('23456789012');
     await expectEnabled(mobile.sendAadharOtp, false);
     await sendAadharOtp(page, mobile, WITH_AADHAR.aadhaarNo as string);
@@ -201,6 +205,7 @@ test.describe('update of the registered mobile number', () => {
     await expect(mobile.aadhar).toHaveAttribute('readonly');
     await expect(mobile.root).toContainText('Enter One Time Password');
     await expect(mobile.buttons).toHaveText(['Reset', 'Validate OTP']);
+    await expectAccessible(page, 'the Aadhaar one-time password');
     await mobile.otp.fill(fixture.aadharOtp.slice(0, 5));
     await expectEnabled(mobile.validateAadharOtp, false);
     await mobile.otp.fill(fixture.aadharOtp);
@@ -215,11 +220,13 @@ test.describe('update of the registered mobile number', () => {
     await typeNewNumber(mobile, NEW_MOBILE, '9123456781');
     await expect(mobile.root).toContainText("New password and Confirm Password doesn't match");
     await expectEnabled(mobile.submit, false);
+    await expectAccessible(page, 'the new number with its error line');
     await mobile.input('confirmNewMobileNo').fill(NEW_MOBILE);
     await expectEnabled(mobile.submit);
     await mobile.submit.click();
 
     await expect(messageDialog(page).locator('.swal2-title')).toHaveText('Success');
+    await expectAccessible(page, 'the acknowledgement');
     // The page closes behind the acknowledgement: the home page is under it.
     await expect(homePage(page)).toBeVisible();
     await expectDialogAndClose(page, ACKNOWLEDGEMENT, { title: 'Success', icon: 'success' });
@@ -268,11 +275,13 @@ test.describe('update of the registered mobile number', () => {
 
     await mobile.input('bankAccNo').fill('4009876543A');
     await expect(mobile.root).toContainText('Only numbers are allowed');
+    await expectAccessible(page, 'the security answers');
 
     // The date picker writes the picked day as dd-MMM-yyyy.
     await mobile.input('retireDate').click();
     const picker = page.locator('ion-modal.retire-date-modal ion-datetime');
     await expect(picker).toHaveClass(/datetime-ready/);
+    await expectAccessible(page, 'the retirement-date picker');
     // The calendar draws the month before and after the shown one too: the middle one is on screen.
     await picker.locator('.calendar-month:nth-of-type(2) .calendar-day:not([disabled])').first().click();
     await picker.getByRole('button', { name: 'Done' }).click();
@@ -299,6 +308,7 @@ test.describe('update of the registered mobile number', () => {
     // The password in the send reply is neither filled in nor shown.
     await expect(mobile.otp).toHaveValue('');
     await expect(mobile.root).not.toContainText(SMS_OTP);
+    await expectAccessible(page, 'the SMS one-time password');
     await mobile.otp.fill(SMS_OTP);
     await mobile.validateSecurityOtp.click();
     await expectDialogAndClose(page, 'OTP verified successfully. Kindly proceed with submit', {

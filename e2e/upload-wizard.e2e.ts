@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import {
   FAMILY_MEMBER,
   PENSIONER,
@@ -141,6 +142,8 @@ async function pickToday(page: Page, wizard: Locator, name: string): Promise<voi
   const shown = page.locator('ion-popover.wizard-date-popover:not(.overlay-hidden)');
   const picker = shown.locator('ion-datetime');
   await expect(picker).toBeVisible();
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await expectAccessible(page, `the date picker of ${name}`);
   await picker.locator('.calendar-day-today').click();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(shown).toHaveCount(0);
@@ -175,6 +178,7 @@ test.describe('upload wizard', () => {
     await expectStep(wizard, 1);
     await expectButtons(wizard, { back: false, next: 'off' });
     await expect(wizard).toContainText('Signing Authority Details');
+    await expectAccessible(page, 'step 1 of the wizard');
 
     await fillStepOne(page, wizard);
     const uploads = await portal.requestsTo(UPLOAD);
@@ -186,12 +190,14 @@ test.describe('upload wizard', () => {
     await expectStep(wizard, 3);
     await expect(wizard).toContainText('Re-Employment');
     await expectButtons(wizard, { back: true, next: 'off' });
+    await expectAccessible(page, 'the pensioner’s step 3');
     await pick(wizard.locator('ion-radio-group[formcontrolname="changeReEmpConcent"]'), 'No');
     await tap(nextButton(wizard));
 
     await expectStep(wizard, 4);
     await expect(wizard).toContainText('Constant Attendance Allowance (CAA) Eligibility');
     await expectButtons(wizard, { back: true, next: 'on' });
+    await expectAccessible(page, 'the pensioner’s step 4');
     await tap(nextButton(wizard));
 
     await expectStep(wizard, 5);
@@ -200,6 +206,7 @@ test.describe('upload wizard', () => {
       '30012345678',
     );
     await expectButtons(wizard, { back: true, submit: 'on' });
+    await expectAccessible(page, 'the bank step');
 
     await backButton(wizard).click();
     await expectStep(wizard, 4);
@@ -240,6 +247,7 @@ test.describe('upload wizard', () => {
     await field(wizard, 'authorityPhone').fill('5876543210');
     await expect(wizard).toContainText('Please Enter Valid Mobile');
     await expectButtons(wizard, { back: false, next: 'off' });
+    await expectAccessible(page, 'step 1 with an error line');
     await field(wizard, 'authorityPhone').fill('9876543210');
 
     await field(wizard, 'txtMlcCertificateNumberUpload').fill('4401234568');
@@ -281,6 +289,7 @@ test.describe('upload wizard', () => {
     await expectDialogAndClose(page, CONVICTED_ALERT, { title: 'Alert', icon: 'info' });
     await expectButtons(wizard, { back: true, submit: 'off' });
     await expect(wizard).toContainText('Court Name');
+    await expectAccessible(page, 'the delay step with the court’s details');
     await pick(reason, 'Any other reason');
     await expect(wizard).not.toContainText('Court Name');
     await expectButtons(wizard, { back: true, next: 'on' });
@@ -294,6 +303,7 @@ test.describe('upload wizard', () => {
     await expect(wizard).toContainText('Date of Re - Marriage');
     await expect(wizard).toContainText('Supporting Dependents');
     await expect(wizard).not.toContainText('Spouse Details');
+    await expectAccessible(page, 'the marriage step');
     await pickToday(page, wizard, 'marriageDate');
     await wizard
       .locator('app-attachment.marriage-certificate input[type="file"]')
@@ -306,6 +316,7 @@ test.describe('upload wizard', () => {
     await expectStep(wizard, 4);
     await expect(wizard).toContainText('Fixed Medical Allowance');
     await expectButtons(wizard, { back: true, next: 'off' });
+    await expectAccessible(page, 'the allowance step');
     await pick(wizard.locator('ion-radio-group[formcontrolname="rdFixedMedicalAllowance"]'), 'No');
     await tap(nextButton(wizard));
 
@@ -317,6 +328,7 @@ test.describe('upload wizard', () => {
     await expectButtons(wizard, { back: true, submit: 'off' });
     await pick(wizard.locator('ion-radio-group[formcontrolname="taxOption"]'), 'New Regime');
     await expectButtons(wizard, { back: true, submit: 'on' });
+    await expectAccessible(page, 'the tax step');
 
     for (const step of [5, 4, 3, 2, 1]) {
       await backButton(wizard).click();

@@ -6,6 +6,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['unit', 'node', ['scripts/unit.mjs']],
   ['dev-portal', 'node', ['--test', 'dev-portal/']],
+  ['scripts', 'node', ['--test', 'scripts/process-group.test.mjs']],
   ['build', 'npx', ['ng', 'build', '--configuration', 'production']],
 ];
 if (existsSync('scripts/e2e.mjs')) steps.push(['e2e', 'node', ['scripts/e2e.mjs']]);

@@ -154,6 +154,10 @@ describe('MessageDialogs', () => {
     expect(document.getElementById('evil')).toBeNull();
     expect(document.getElementById('bad')).toBeNull();
     expect(popup.querySelector('.swal2-html-container')?.textContent).toBe('<img src=x id=evil>');
+    // Named by its title; a dialog without one is named by its text.
+    expect(popup.getAttribute('role')).toBe('dialog');
+    expect(popup.getAttribute('aria-labelledby')).toBe('swal2-title');
+    expect(popup.getAttribute('aria-describedby')).toBe('swal2-html-container');
     expect(document.querySelector('.swal2-container')?.classList.contains('app-message-dialog')).toBe(true);
 
     (document.querySelector('.swal2-container') as HTMLElement).click();
@@ -166,5 +170,19 @@ describe('MessageDialogs', () => {
     ok.click();
     await shown;
     expect(closed).toBe(true);
+
+    const untitled = dialogs.showSweetAlert('Site is under maintenance');
+    await vi.waitFor(
+      () =>
+        expect(document.querySelector('.swal2-html-container')?.textContent).toBe(
+          'Site is under maintenance',
+        ),
+      { timeout: 4000 },
+    );
+    const bare = document.querySelector('.swal2-popup') as HTMLElement;
+    expect(bare.getAttribute('aria-labelledby')).toBe('swal2-html-container');
+    expect(bare.hasAttribute('aria-describedby')).toBe(false);
+    (bare.querySelector('.swal2-confirm') as HTMLButtonElement).click();
+    await untitled;
   });
 });

@@ -86,7 +86,11 @@ export class MessageDialogs {
 
   /** Opens the dialog once every dialog before it has closed. */
   private show(options: SweetAlertOptions): Promise<SweetAlertResult | null> {
-    const turn = this.queue.then(() => this.fire(options));
+    const named: SweetAlertOptions = {
+      ...options,
+      didRender: (popup) => nameDialog(popup, !!options.titleText),
+    };
+    const turn = this.queue.then(() => this.fire(named));
     this.queue = turn.catch(() => undefined);
     return turn;
   }
@@ -113,6 +117,24 @@ function baseOptions(): SweetAlertOptions {
     heightAuto: false,
     customClass: { container: 'app-message-dialog' },
   };
+}
+
+/** The library's ids of the dialog's title and text. */
+const TITLE_ID = 'swal2-title';
+const TEXT_ID = 'swal2-html-container';
+
+/**
+ * Names the dialog for assistive technology: by its title, or by its text when it has none (the
+ * empty title would leave it nameless); the text then names it rather than describing it again.
+ */
+function nameDialog(popup: HTMLElement, titled: boolean): void {
+  if (titled) {
+    popup.setAttribute('aria-labelledby', TITLE_ID);
+    popup.setAttribute('aria-describedby', TEXT_ID);
+  } else {
+    popup.setAttribute('aria-labelledby', TEXT_ID);
+    popup.removeAttribute('aria-describedby');
+  }
 }
 
 function asText(value: unknown): string {

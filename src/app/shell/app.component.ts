@@ -10,7 +10,7 @@ import { LoginResponse } from '../core/login-response';
 import { AppControl } from '../core/platform/app-control';
 import { DeviceIntegrity } from '../core/platform/device-integrity';
 import { ExternalLinks } from '../core/platform/external-links';
-import { ExitOnBackService } from './exit-on-back.service';
+import { ExitOnBackService } from '../core/exit-on-back.service';
 import { MAINTENANCE_NOTICE_TEXT, SHOW_MAINTENANCE_NOTICE } from './maintenance-notice';
 import { SessionCountdownService } from './session-countdown.service';
 import { MenuEntry, menuEntries, menuFooterEntry } from './side-menu';

@@ -6,11 +6,8 @@ import { AppConstants } from '../core/app-constants';
 import { CommonService } from '../core/common.service';
 import { LoginResponse } from '../core/login-response';
 import { createPlatformFakes, FakeStorage } from '../core/platform/testing/platform-fakes';
-import {
-  SESSION_RENEW_TIME_KEY,
-  SessionCountdownService,
-  sessionRenewTimeFrom,
-} from './session-countdown.service';
+import { SESSION_RENEW_TIME_KEY, sessionRenewTimeFrom } from '../core/session-renew-time';
+import { SessionCountdownService } from './session-countdown.service';
 import { IonicTestingModule } from '../core/testing/ionic-testing.module';
 
 const START = new Date(2024, 4, 10, 9, 0, 0).getTime();

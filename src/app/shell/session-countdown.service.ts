@@ -11,20 +11,12 @@ import { ApiGatewayService } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';
 import { CommonService } from '../core/common.service';
 import { Logger } from '../core/logger';
-import { clearLogin } from './clear-login';
+import { clearLogin } from '../core/clear-login';
 import { LoginResponse } from '../core/login-response';
+import { SESSION_RENEW_TIME_KEY, minutesSinceEpoch, sessionRenewTimeFrom } from '../core/session-renew-time';
 
-/** The local-storage key of the time by which the login must be renewed (minutes since the epoch). */
-export const SESSION_RENEW_TIME_KEY = 'sessionRenewTime';
 /** Time between two ticks of the countdown. */
 export const SESSION_TICK_MS = 1000;
-
-const MS_PER_MINUTE = 60000;
-
-/** The renew time of a login or renewal made now: minutes since the epoch, plus the session length. */
-export function sessionRenewTimeFrom(nowMs: number = Date.now()): number {
-  return nowMs / MS_PER_MINUTE + AppConstants.SESSION_CONFIG.sessionTimeOutIn;
-}
 
 /**
  * The login session: while a user is logged in it counts down once a second and, when a tick finds
@@ -80,7 +72,7 @@ export class SessionCountdownService {
   /** One tick. The renew time decides, not the count: ticks held up while the phone slept still renew. */
   startSession(): void {
     const config = AppConstants.SESSION_CONFIG;
-    if (this.renewTime < Date.now() / MS_PER_MINUTE) {
+    if (this.renewTime < minutesSinceEpoch()) {
       config.hasExpired = true;
       void this.reLoginforAfterSessionExpire();
     }

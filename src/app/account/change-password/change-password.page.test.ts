@@ -129,15 +129,15 @@ describe('ChangePasswordPage', () => {
     ])('under the new password, for %s', (_what, value, keys) => {
       const s = setup();
       type(s, { txtNewPassword: value });
-      expect(lines(s, '.new-password-errors')).toEqual(keys.map((k) => T[k]));
+      expect(lines(s, '.new-password')).toEqual(keys.map((k) => T[k]));
     });
 
     it('none before the input has been left or changed', () => {
       const s = setup();
       form(s).controls['txtNewPassword'].setValue('1abc');
-      expect(lines(s, '.new-password-errors')).toEqual([]);
+      expect(lines(s, '.new-password')).toEqual([]);
       form(s).controls['txtNewPassword'].markAsTouched();
-      expect(lines(s, '.new-password-errors')).not.toEqual([]);
+      expect(lines(s, '.new-password')).not.toEqual([]);
     });
 
     it.each([
@@ -149,15 +149,15 @@ describe('ChangePasswordPage', () => {
     ])('under the confirmation, when it is %s', (_what, value, keys) => {
       const s = setup();
       type(s, { txtNewPassword: 'Abcdef@1', txtConfirmPassword: value });
-      expect(lines(s, '.confirm-password-errors')).toEqual(keys.map((k) => T[k]));
+      expect(lines(s, '.confirm-password')).toEqual(keys.map((k) => T[k]));
     });
 
     it('the mismatch line goes when the new password is edited to equal the confirmation', () => {
       const s = setup();
       type(s, { txtNewPassword: 'Abcdef@12', txtConfirmPassword: 'Abcdef@1' });
-      expect(lines(s, '.confirm-password-errors')).toEqual([T['PASSWORD_CONFIRM_PASSWORD']]);
+      expect(lines(s, '.confirm-password')).toEqual([T['PASSWORD_CONFIRM_PASSWORD']]);
       type(s, { txtNewPassword: 'Abcdef@1' });
-      expect(lines(s, '.confirm-password-errors')).toEqual([]);
+      expect(lines(s, '.confirm-password')).toEqual([]);
     });
 
     it('keeps SUBMIT disabled until all three inputs are valid and the confirmation matches', () => {
@@ -196,6 +196,28 @@ describe('ChangePasswordPage', () => {
   });
 
   describe('the change', () => {
+    it('sends once for taps while the change is under way, and again after its answer', async () => {
+      const s = setup();
+      let answer!: (reply: PlatformHttpResponse) => void;
+      s.fakes.http.reply(CHANGE, () => new Promise((resolve) => (answer = resolve)));
+      fillValid(s);
+      const first = s.page.chngPassword();
+      await s.page.chngPassword();
+      await vi.waitFor(() => expect(sentBodies(s)).toHaveLength(1));
+      await s.page.chngPassword();
+      answer({
+        status: 200,
+        data: '{"passwordResultString":"Entered current password is wrong"}',
+        headers: {},
+      });
+      await first;
+      expect(sentBodies(s)).toHaveLength(1);
+
+      s.fakes.http.reply(CHANGE, { body: { passwordResultString: 'Entered current password is wrong' } });
+      await s.page.chngPassword();
+      expect(sentBodies(s)).toHaveLength(2);
+    });
+
     it('refuses a new password equal to the current one and sends nothing', async () => {
       const s = setup();
       fillValid(s, NEXT);

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import {
   AlertController,
   LoadingController,
@@ -12,8 +12,11 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { openModal } from '../../core/open-modal';
+import { TapGuard } from '../../core/tap-guard';
 import { TranslationService } from '../../core/translation/translation.service';
-import { clearLogin } from '../../shell/clear-login';
+import { FieldErrorText } from '../../core/widgets/field/field-error-text';
+import { clearLogin } from '../../core/clear-login';
 import { ChangePasswordModel } from './change-password-model';
 import { buildChangePasswordRequest, readChangePasswordReply } from './change-password-request';
 import { ConfirmedValidator } from './confirmed-validator';
@@ -64,6 +67,8 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
   /** While true the three inputs show plain text. */
   protected showPassword = false;
 
+  private readonly tap = new TapGuard();
+
   ngOnInit(): void {
     this.changePasswordForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const value = this.changePasswordForm.getRawValue();
@@ -73,10 +78,18 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
     });
   }
 
-  /** Whether a control's error lines show: once it has been left or changed, while it is invalid. */
-  protected showErrors(control: AbstractControl): boolean {
-    return (control.touched || control.dirty) && control.invalid;
-  }
+  /** The error lines of the new password and its confirmation. */
+  protected readonly errors = {
+    newPassword: [
+      { error: 'pattern', message: 'PASSWORD_ERROR_1' },
+      { error: 'minlength', message: 'PASSWORD_ERROR_3' },
+      { error: 'maxlength', message: 'PASSWORD_ERROR_4' },
+    ],
+    confirmation: [
+      { error: 'pattern', message: 'PASSWORD_ERROR_1' },
+      { error: 'passwrdMatch', message: 'PASSWORD_CONFIRM_PASSWORD' },
+    ],
+  } satisfies Record<string, readonly FieldErrorText[]>;
 
   protected toggleShowHidePassword(): void {
     this.showPassword = !this.showPassword;
@@ -84,15 +97,15 @@ export class ChangePasswordPage extends AlertBase implements OnInit {
 
   /** Password Hint: the hint pop-up. */
   async passwordPolicy(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: PasswordHintComponent,
-      id: PASSWORD_HINT_ID,
-    });
-    await modal.present();
+    await openModal(this.modalController, { component: PasswordHintComponent, id: PASSWORD_HINT_ID });
   }
 
-  /** SUBMIT: sends the change and handles the answer. */
+  /** SUBMIT: sends the change and handles the answer; a tap while it is under way does nothing. */
   async chngPassword(): Promise<void> {
+    await this.tap.run(() => this.sendChange());
+  }
+
+  private async sendChange(): Promise<void> {
     if (this.changePasswordForm.invalid) return;
     const typed: ChangePasswordModel = { ...this.changePassword };
     if (typed.txtCurrentPassword === typed.txtNewPassword) {

@@ -330,7 +330,16 @@ describe('ForgotUnlockAccountPage', () => {
       expect(text(s)).toContain(
         'One time password ( OTP ) has been sent to registered mobile no. Please enter the same here to proceed.',
       );
-      expect(el<HTMLIonInputElement>(s, 'ion-input[formcontrolname="userName"]')?.readonly).toBe(true);
+      const userName = el<HTMLIonInputElement>(s, 'ion-input[formcontrolname="userName"]');
+      expect(userName?.readonly).toBe(true);
+      // It looks locked, and the inputs are named by the texts they show.
+      expect(userName?.classList).toContain('locked-input');
+      const otp = el<HTMLIonInputElement>(s, 'ion-input[formcontrolname="otp"]');
+      // (The screen kit moves the name onto its inner input once that is drawn.)
+      const name = (input: Element | null | undefined) =>
+        input?.querySelector('input')?.getAttribute('aria-label') ?? input?.getAttribute('aria-label');
+      expect(name(userName)).toBe('User Name');
+      expect(name(otp)).toBe('OTP');
       // Leaving the locked input checks nothing again.
       await s.page.validateUser();
       expect(s.fakes.http.sentTo(VALIDATE_USER)).toHaveLength(1);
@@ -486,6 +495,73 @@ describe('ForgotUnlockAccountPage', () => {
       close();
       await requesting;
       expect(s.nav.navigateBack).toHaveBeenCalledWith('/login', { replaceUrl: true });
+    });
+  });
+
+  describe('one request per tap', () => {
+    /** Holds the endpoint's next reply until `release` is called with it. */
+    function hold(s: Setup, path: string, data: string): () => void {
+      let answer!: (reply: PlatformHttpResponse) => void;
+      s.fakes.http.reply(path, () => new Promise((resolve) => (answer = resolve)));
+      return () => answer({ status: 200, data, headers: {} });
+    }
+
+    async function withOtpEntry(s: Setup): Promise<void> {
+      await enterUser(s);
+      await s.page.clickSendOTP();
+      type(s, 'otp', '123456');
+    }
+
+    it.each([
+      ['SEND OTP', SEND, '{"otpMpgIdForReference":"REF-1"}', enterUser, (s: Setup) => s.page.clickSendOTP()],
+      ['Proceed', CHECK, 'true', withOtpEntry, (s: Setup) => s.page.clickProceed()],
+      [
+        'the confirmation’s OK',
+        RESET,
+        'Failure',
+        async (s: Setup) => {
+          await withOtpEntry(s);
+          await s.page.clickProceed();
+        },
+        (s: Setup) => s.page.proceedOkclick(),
+      ],
+    ])(
+      '%s sends once while its call is out, and again once it has answered',
+      async (_name, path, data, before, tap) => {
+        const s = setup();
+        await before(s);
+        const sentBefore = s.fakes.http.requests.length;
+        const release = hold(s, path, data);
+        const first = tap(s);
+        await vi.waitFor(() => expect(s.fakes.http.requests).toHaveLength(sentBefore + 1));
+        // The same tap again, and the page's other sending taps: nothing goes out.
+        await tap(s);
+        await s.page.clickSendOTP();
+        await s.page.clickProceed();
+        release();
+        await first;
+        expect(s.fakes.http.requests).toHaveLength(sentBefore + 1);
+        expect(s.fakes.http.requests[sentBefore].url).toContain(path);
+
+        const sentOfPath = s.fakes.http.sentTo(path).length;
+        s.fakes.http.reply(path, { status: 200, data, headers: {} });
+        await tap(s);
+        expect(s.fakes.http.sentTo(path)).toHaveLength(sentOfPath + 1);
+      },
+    );
+
+    it('asks the question once while it is on screen', async () => {
+      const s = setup();
+      await withOtpEntry(s);
+      let close!: () => void;
+      s.prompt.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+      const first = s.page.clickProceed();
+      await vi.waitFor(() => expect(s.prompt).toHaveBeenCalledTimes(1));
+      await s.page.clickProceed();
+      expect(s.fakes.http.sentTo(CHECK)).toHaveLength(1);
+      expect(s.prompt).toHaveBeenCalledTimes(1);
+      close();
+      await first;
     });
   });
 

@@ -7,6 +7,7 @@ import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
+import { TapGuard } from '../../core/tap-guard';
 import { OTP_LENGTH } from '../otp/sms-otp';
 import { SmsOtpService } from '../otp/sms-otp.service';
 import { ForgotUnlockAccountModel } from './forgot-unlock-account-model';
@@ -87,6 +88,10 @@ export class ForgotUnlockAccountPage extends AlertBase implements OnInit {
   protected showOTP = false;
 
   private foundUser: FoundUser | null = null;
+  /** One request at a time: Send OTP, Proceed and the reset or unlock. */
+  private readonly tap = new TapGuard();
+  /** The confirmation question is on screen. */
+  private readonly confirmation = new TapGuard();
 
   ngOnInit(): void {
     const { userName, otp } = this.forgotUnlockAccountForm.controls;
@@ -143,7 +148,8 @@ export class ForgotUnlockAccountPage extends AlertBase implements OnInit {
   async clickSendOTP(): Promise<void> {
     const user = this.foundUser;
     if (!user || (!this.showOTP && this.isSendOtpButtondisabled)) return;
-    const outcome = await this.smsOtp.sendOtp(user.mobileNo, '');
+    const outcome = await this.tap.run(() => this.smsOtp.sendOtp(user.mobileNo, ''));
+    if (outcome === undefined) return;
     // Sent: the OTP entry; empty, unreadable or not sent: SEND OTP again; failed: as it was.
     this.showOTP = this.smsOtp.otpSent;
     if (outcome === 'unreadable') {
@@ -154,16 +160,18 @@ export class ForgotUnlockAccountPage extends AlertBase implements OnInit {
   /** Proceed: checks the OTP typed, then asks for confirmation. */
   async clickProceed(): Promise<void> {
     const control = this.forgotUnlockAccountForm.controls.otp;
-    if (!this.showOTP || control.invalid) return;
-    const outcome = await this.smsOtp.validateOtp(control.value);
+    if (!this.showOTP || control.invalid || this.confirmation.busy) return;
+    const outcome = await this.tap.run(() => this.smsOtp.validateOtp(control.value));
     if (outcome === 'verified') {
-      await this.ShowPrompt(
-        this.title,
-        this.texts.confirmation,
-        CONFIRM_OK_TEXT,
-        CONFIRM_CANCEL_TEXT,
-        'proceedOkclick',
-        'proceedCancelclick',
+      await this.confirmation.run(() =>
+        this.ShowPrompt(
+          this.title,
+          this.texts.confirmation,
+          CONFIRM_OK_TEXT,
+          CONFIRM_CANCEL_TEXT,
+          'proceedOkclick',
+          'proceedCancelclick',
+        ),
       );
     } else if (outcome === 'refused') {
       control.setErrors({ wrongOtp: true });
@@ -173,6 +181,10 @@ export class ForgotUnlockAccountPage extends AlertBase implements OnInit {
 
   /** The confirmation's OK: the reset or unlock for the user whose number received the OTP. */
   async proceedOkclick(): Promise<void> {
+    await this.tap.run(() => this.unlockOrReset());
+  }
+
+  private async unlockOrReset(): Promise<void> {
     const user = this.foundUser;
     if (!user || !this.smsOtp.otpVerified) return;
     const request: UnlockResetRequest = { username: user.userId, flag: this.texts.flag };

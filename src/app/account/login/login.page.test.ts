@@ -342,11 +342,16 @@ describe('LoginPage', () => {
       const toggle = (): HTMLElement => s.fixture.nativeElement.querySelector('.password-toggle');
 
       expect(input().type).toBe('password');
-      expect(toggle().getAttribute('data-icon')).toBe('eye-off');
+      expect(toggle().querySelector('ion-icon')?.getAttribute('data-icon')).toBe('eye-off');
+      expect(toggle().getAttribute('aria-label')).toBe('Show password');
       toggle().click();
       s.fixture.detectChanges();
       expect(input().type).toBe('text');
-      expect(toggle().getAttribute('data-icon')).toBe('eye');
+      expect(toggle().querySelector('ion-icon')?.getAttribute('data-icon')).toBe('eye');
+      expect(toggle().getAttribute('aria-label')).toBe('Hide password');
+      // A button beside the input, not inside it: the input keeps its own name.
+      expect(input().contains(toggle())).toBe(false);
+      expect(input().querySelector('input')?.getAttribute('aria-label')).toBe('Password');
       const model = (s.page as unknown as { login: { password: string } }).login;
       expect(model.password).toBe('pw');
     });

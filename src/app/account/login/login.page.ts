@@ -6,8 +6,8 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
-import { ExitOnBackService } from '../../shell/exit-on-back.service';
-import { SESSION_RENEW_TIME_KEY, sessionRenewTimeFrom } from '../../shell/session-countdown.service';
+import { ExitOnBackService } from '../../core/exit-on-back.service';
+import { SESSION_RENEW_TIME_KEY, sessionRenewTimeFrom } from '../../core/session-renew-time';
 import {
   AuthenticateUserReply,
   buildAuthenticateUserRequest,
@@ -16,7 +16,7 @@ import {
   loginResponseFromReply,
   parseAuthenticateUserReply,
 } from './authenticate-user';
-import { LOGIN_LIST_KEY, rememberedUserIds, withUserId } from './login-list';
+import { LOGIN_LIST_KEY, rememberedUserIds, withUserId } from '../../core/login-list';
 import { LoginModel } from './login-model';
 
 /** The most characters the user ID and password inputs accept. */

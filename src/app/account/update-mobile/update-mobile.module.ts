@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
 import { UpdateMobilePageRoutingModule } from './update-mobile-routing.module';
 import { UpdateMobilePage } from './update-mobile.page';
 import {
@@ -22,6 +23,7 @@ import {
 @NgModule({
   imports: [
     SharedFormsModule,
+    FieldModule,
     UpdateMobilePageRoutingModule,
     IonBackButton,
     IonButton,

@@ -454,10 +454,14 @@ describe('UpdateMobilePage', () => {
 
     it('a known PPO locks both fields, drops Check PPO Number and shows the radios with nothing chosen', async () => {
       const s = setup();
+      expect(input(s, 'ppoNumber')?.classList).not.toContain('locked-input');
       await knownPpo(s);
       expect(s.page.updateMobileModel).toMatchObject({ ppoId: 5101, pensionerId: 7101 });
       expect(input(s, 'ppoNumber')?.readonly).toBe(true);
       expect(input(s, 'legacyPPONumber')?.readonly).toBe(true);
+      // Locked inputs look locked.
+      expect(input(s, 'ppoNumber')?.classList).toContain('locked-input');
+      expect(input(s, 'legacyPPONumber')?.classList).toContain('locked-input');
       expect(buttons(s)).toEqual([]);
       expect(pageText(s)).toContain('Authentication Type');
       expect(el(s, 'ion-radio-group')).not.toBeNull();
@@ -891,6 +895,39 @@ describe('UpdateMobilePage', () => {
       expect(texts(s).at(-1)).toContain('with Token no 2025000101 for reference.');
     });
 
+    it.each<[string, string, string, (s: Setup) => Promise<void>, (s: Setup) => Promise<void>]>([
+      ['Submit', SUBMIT, '{"TokenId":"-1"}', readyToSubmit, (s) => s.page.submitChangeMobileNumber()],
+      [
+        'Check PPO Number',
+        PPO_CHECK,
+        '{"status":"false"}',
+        async (s) => type(s, 'ppoNumber', PPO),
+        (s) => s.page.checkPPONumberExistsorNot(),
+      ],
+      [
+        'Verify & Proceed',
+        DETAILS_CHECK,
+        '{"incorrectAns":"true"}',
+        async (s) => {
+          await securityPath(s);
+          answer(s);
+        },
+        (s) => s.page.verifyDetails(),
+      ],
+    ])('%s sends once for taps while its call is out', async (_name, path, data, before, tap) => {
+      const s = setup();
+      await before(s);
+      let release!: (reply: PlatformHttpResponse) => void;
+      s.fakes.http.reply(path, () => new Promise((resolve) => (release = resolve)));
+      const first = tap(s);
+      await vi.waitFor(() => expect(s.fakes.http.sentTo(path)).toHaveLength(1));
+      await tap(s);
+      await tap(s);
+      release({ status: 200, data, headers: {} });
+      await first;
+      expect(s.fakes.http.sentTo(path)).toHaveLength(1);
+    });
+
     it('each submission encrypts under a salt of its own', async () => {
       const s = setup();
       s.fakes.http.reply(SUBMIT, { body: { TokenId: '-1' } });
@@ -993,7 +1030,8 @@ describe('UpdateMobilePage', () => {
       const consent = el<HTMLIonCheckboxElement>(s, '.consent ion-checkbox');
       expect(consent?.checked).toBe(true);
       expect(consent?.disabled).toBe(true);
-      expect(el(s, 'ion-input[name="aadhaarNo"] .required-mark')).not.toBeNull();
+      const aadhaarField = el(s, 'ion-input[name="aadhaarNo"]')?.closest('app-field');
+      expect(aadhaarField?.querySelector('.required-mark')).not.toBeNull();
     });
 
     it('the security path shows its two-line note and the four answers in order', async () => {

@@ -1,7 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -9,7 +9,9 @@ import { CommonService } from '../../core/common.service';
 import { CustomValidators } from '../../core/custom-validators';
 import { Logger } from '../../core/logger';
 import { DialogIcon } from '../../core/message-dialogs';
+import { TapGuard } from '../../core/tap-guard';
 import { TranslationArgs, TranslationService } from '../../core/translation/translation.service';
+import { FieldErrorText } from '../../core/widgets/field/field-error-text';
 import { OtpReference } from '../otp/sms-otp';
 import { SmsOtpService } from '../otp/sms-otp.service';
 import { AadharDemographicRequest, readAadharDemographicReply } from './aadhar-demographic';
@@ -82,6 +84,8 @@ export class UpdateMobilePage implements OnInit {
   private readonly datePipe = inject(DatePipe);
   private readonly smsOtp = inject(SmsOtpService);
   private readonly destroyRef = inject(DestroyRef);
+  /** One request at a time: a tap on any sending button while a call is under way does nothing. */
+  private readonly tap = new TapGuard();
 
   /** The record behind the form; the inputs write into it on every change. */
   updateMobileModel: UpdateMobileModel = {};
@@ -151,10 +155,12 @@ export class UpdateMobilePage implements OnInit {
     });
   }
 
-  /** Whether a control's error lines show: once it has been left or changed, while it is invalid. */
-  protected showErrors(control: AbstractControl): boolean {
-    return (control.touched || control.dirty) && control.invalid;
-  }
+  /** The error lines of the fields that have them. */
+  protected readonly errors = {
+    bankAccNo: [{ error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' }],
+    newMobileNo: [{ error: ['minlength', 'maxlength', 'pattern'], message: 'ENTER_VALILD_MOBILE' }],
+    confirmNewMobileNo: [{ error: 'valueNotMatched', message: 'PASSWORD_CONFIRM_PASSWORD' }],
+  } satisfies Record<string, readonly FieldErrorText[]>;
 
   protected onOtpInput(value: string | null | undefined): void {
     this.enteredOTP = value ?? '';
@@ -165,28 +171,30 @@ export class UpdateMobilePage implements OnInit {
   /** Check PPO Number: asks the portal whether it knows the PPO or legacy PPO number. */
   async checkPPONumberExistsorNot(): Promise<void> {
     if (!this.can('checkPpo')) return;
-    const model = this.updateMobileModel;
-    if (isBlankPpo(model.ppoNumber) && isBlankPpo(model.legacyPPONumber)) {
-      this.alert('VALID_PPO', 'info', 'ALERT');
-      return;
-    }
-    const reply = await this.post(buildPpoCheckRequest(model), AppConstants.API_CHECK_IF_PPO_EXISTS_OR_NOT);
-    if (!reply) {
-      this.commonError();
-      return;
-    }
-    const result = readPpoCheckReply(reply);
-    if (!result.known) {
-      this.alert('NUMBER_DOESNOT_EXISTS', 'info', 'ALERT', [this._translate.instant('PPO_NUMBER')]);
-      this.setFields({ ppoNumber: '', legacyPPONumber: '' });
-      delete this.updateMobileModel.ppoId;
-      delete this.updateMobileModel.pensionerId;
-      this.ppoExists = false;
-      return;
-    }
-    this.ppoExists = true;
-    this.updateMobileModel.ppoId = result.ppoId;
-    this.updateMobileModel.pensionerId = result.pensionerId;
+    await this.tap.run(async () => {
+      const model = this.updateMobileModel;
+      if (isBlankPpo(model.ppoNumber) && isBlankPpo(model.legacyPPONumber)) {
+        this.alert('VALID_PPO', 'info', 'ALERT');
+        return;
+      }
+      const reply = await this.post(buildPpoCheckRequest(model), AppConstants.API_CHECK_IF_PPO_EXISTS_OR_NOT);
+      if (!reply) {
+        this.commonError();
+        return;
+      }
+      const result = readPpoCheckReply(reply);
+      if (!result.known) {
+        this.alert('NUMBER_DOESNOT_EXISTS', 'info', 'ALERT', [this._translate.instant('PPO_NUMBER')]);
+        this.setFields({ ppoNumber: '', legacyPPONumber: '' });
+        delete this.updateMobileModel.ppoId;
+        delete this.updateMobileModel.pensionerId;
+        this.ppoExists = false;
+        return;
+      }
+      this.ppoExists = true;
+      this.updateMobileModel.ppoId = result.ppoId;
+      this.updateMobileModel.pensionerId = result.pensionerId;
+    });
   }
 
   /** A new choice of the type radios: empties the answers and sets their rules for that type. */
@@ -246,11 +254,13 @@ export class UpdateMobilePage implements OnInit {
   /** Send OTP on the Aadhaar path: the Aadhaar check, then the password to the linked number. */
   async verifyAadharAndSendOTP(): Promise<void> {
     if (!this.can('sendAadharOtp')) return;
-    if (!(await this.verifyAadharNumber())) {
-      delete this.updateMobileModel.beneficiaryId;
-      return;
-    }
-    this.aadharOtpSent = await this.sendAadharBaseOTP();
+    await this.tap.run(async () => {
+      if (!(await this.verifyAadharNumber())) {
+        delete this.updateMobileModel.beneficiaryId;
+        return;
+      }
+      this.aadharOtpSent = await this.sendAadharBaseOTP();
+    });
   }
 
   /** Whether the Aadhaar number typed is the one on record for the PPO. */
@@ -299,26 +309,28 @@ export class UpdateMobilePage implements OnInit {
   /** Validate OTP on the Aadhaar path. */
   async verifyAadharOTP(): Promise<void> {
     if (!this.can('validateAadharOtp')) return;
-    const reply = await this.post(
-      buildAadharOtpValidateRequest(this.updateMobileModel, this.enteredOTP),
-      AppConstants.API_VALIDATE_AADHAR_OTP,
-    );
-    if (!reply) {
-      this.commonError();
-      return;
-    }
-    switch (readAadharOtpValidateReply(reply)) {
-      case 'wrong':
-        this.alert('INVALID_OTP', 'error', 'ERROR');
+    await this.tap.run(async () => {
+      const reply = await this.post(
+        buildAadharOtpValidateRequest(this.updateMobileModel, this.enteredOTP),
+        AppConstants.API_VALIDATE_AADHAR_OTP,
+      );
+      if (!reply) {
+        this.commonError();
         return;
-      case 'right':
-        this.alert('OTP_VERIFIED', 'success', 'SUCCESS');
-        this.otpVarified = true;
-        this.openNewNumberBlock();
-        return;
-      default:
-        return;
-    }
+      }
+      switch (readAadharOtpValidateReply(reply)) {
+        case 'wrong':
+          this.alert('INVALID_OTP', 'error', 'ERROR');
+          return;
+        case 'right':
+          this.alert('OTP_VERIFIED', 'success', 'SUCCESS');
+          this.otpVarified = true;
+          this.openNewNumberBlock();
+          return;
+        default:
+          return;
+      }
+    });
   }
 
   // ---- Security-question path ----------------------------------------------------------------
@@ -326,41 +338,43 @@ export class UpdateMobilePage implements OnInit {
   /** Verify & Proceed: the portal checks the answers, and the demographic check where it asks. */
   async verifyDetails(): Promise<void> {
     if (!this.can('verifyDetails')) return;
-    const reply = await this.post(
-      buildPensionerDetailsCheckRequest(this.updateMobileModel),
-      AppConstants.API_CHECK_PENSIONER_DETILAS,
-    );
-    if (!reply) {
-      this.commonError();
-      return;
-    }
-    const result = readPensionerDetailsReply(reply);
-    switch (result.outcome) {
-      case 'incorrect':
-        this.alert('INCORRECT_DETAILS', 'error', 'ERROR');
-        return;
-      case 'demographic': {
-        let passed: boolean;
-        try {
-          passed = await this.checkAadharDemographicDetails(result.pensionerId, result.beneficiaryId);
-        } catch (error) {
-          if (!(error instanceof UnusableReplyError)) throw error;
-          this.commonError();
-          return;
-        }
-        if (!passed) {
-          this.alert('AADHAR_VALIDATION_FAILED', 'error', 'ERROR');
-          return;
-        }
-        this.acceptDetails(result);
+    await this.tap.run(async () => {
+      const reply = await this.post(
+        buildPensionerDetailsCheckRequest(this.updateMobileModel),
+        AppConstants.API_CHECK_PENSIONER_DETILAS,
+      );
+      if (!reply) {
+        this.commonError();
         return;
       }
-      case 'accepted':
-        this.acceptDetails(result);
-        return;
-      default:
-        return;
-    }
+      const result = readPensionerDetailsReply(reply);
+      switch (result.outcome) {
+        case 'incorrect':
+          this.alert('INCORRECT_DETAILS', 'error', 'ERROR');
+          return;
+        case 'demographic': {
+          let passed: boolean;
+          try {
+            passed = await this.checkAadharDemographicDetails(result.pensionerId, result.beneficiaryId);
+          } catch (error) {
+            if (!(error instanceof UnusableReplyError)) throw error;
+            this.commonError();
+            return;
+          }
+          if (!passed) {
+            this.alert('AADHAR_VALIDATION_FAILED', 'error', 'ERROR');
+            return;
+          }
+          this.acceptDetails(result);
+          return;
+        }
+        case 'accepted':
+          this.acceptDetails(result);
+          return;
+        default:
+          return;
+      }
+    });
   }
 
   /**
@@ -384,33 +398,37 @@ export class UpdateMobilePage implements OnInit {
   /** Send OTP on the security path: a password by SMS to the new number. */
   async sendSecurityOTP(): Promise<void> {
     if (!this.can('sendSecurityOtp')) return;
-    const outcome = await this.smsOtp.sendOtp(this.updateMobileModel.newMobileNo ?? '', '');
-    if (outcome !== 'sent') {
-      this.commonError();
-      return;
-    }
-    this.otpMpgIdForReference = this.smsOtp.reference ?? undefined;
-    this.otpSent = true;
+    await this.tap.run(async () => {
+      const outcome = await this.smsOtp.sendOtp(this.updateMobileModel.newMobileNo ?? '', '');
+      if (outcome !== 'sent') {
+        this.commonError();
+        return;
+      }
+      this.otpMpgIdForReference = this.smsOtp.reference ?? undefined;
+      this.otpSent = true;
+    });
   }
 
   /** Validate OTP on the security path. */
   async verifySecurityOTP(): Promise<void> {
     if (!this.can('validateSecurityOtp')) return;
-    const outcome = await this.smsOtp.validateOtp(this.enteredOTP);
-    switch (outcome) {
-      case 'verified':
-        this.otpVarified = true;
-        this.alert('OTP_VERIFIED', 'success', 'SUCCESS');
-        return;
-      case 'refused':
-      case 'no-body':
-        // Any reply text but "true", the empty one included, refuses the password.
-        this.alert('INVALID_OTP', 'error', 'FAIL');
-        return;
-      default:
-        this.commonError();
-        return;
-    }
+    await this.tap.run(async () => {
+      const outcome = await this.smsOtp.validateOtp(this.enteredOTP);
+      switch (outcome) {
+        case 'verified':
+          this.otpVarified = true;
+          this.alert('OTP_VERIFIED', 'success', 'SUCCESS');
+          return;
+        case 'refused':
+        case 'no-body':
+          // Any reply text but "true", the empty one included, refuses the password.
+          this.alert('INVALID_OTP', 'error', 'FAIL');
+          return;
+        default:
+          this.commonError();
+          return;
+      }
+    });
   }
 
   // ---- Submission ----------------------------------------------------------------------------
@@ -418,24 +436,28 @@ export class UpdateMobilePage implements OnInit {
   /** Submit: the new number with the Aadhaar number encrypted under a fresh salt. */
   async submitChangeMobileNumber(): Promise<void> {
     if (!this.can('submit')) return;
-    let body: string;
-    try {
-      const salt = this.cmnSrvs.generateSalt();
-      body = JSON.stringify(await buildUpdateMobileSubmitRequest(this.updateMobileModel, salt, this.cmnSrvs));
-    } catch {
-      Logger.error('The mobile-update submission could not be made');
-      this.commonError();
-      return;
-    }
-    const reply = await this.postText(body, AppConstants.API_SUBMIT_UPDATE_MOBILE);
-    const token = reply ? readSubmitToken(reply) : null;
-    if (token === null) {
-      this.commonError();
-      return;
-    }
-    this.alert('MOBILE_UPDATED', 'success', 'SUCCESS', [token]);
-    // The acknowledgement stays on screen over the page below until it is dismissed.
-    this.close();
+    await this.tap.run(async () => {
+      let body: string;
+      try {
+        const salt = this.cmnSrvs.generateSalt();
+        body = JSON.stringify(
+          await buildUpdateMobileSubmitRequest(this.updateMobileModel, salt, this.cmnSrvs),
+        );
+      } catch {
+        Logger.error('The mobile-update submission could not be made');
+        this.commonError();
+        return;
+      }
+      const reply = await this.postText(body, AppConstants.API_SUBMIT_UPDATE_MOBILE);
+      const token = reply ? readSubmitToken(reply) : null;
+      if (token === null) {
+        this.commonError();
+        return;
+      }
+      this.alert('MOBILE_UPDATED', 'success', 'SUCCESS', [token]);
+      // The acknowledgement stays on screen over the page below until it is dismissed.
+      this.close();
+    });
   }
 
   // ---- Retirement-date picker ----------------------------------------------------------------

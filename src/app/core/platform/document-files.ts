@@ -32,9 +32,32 @@ export class DocumentFiles {
     // The browser build has no system viewer: show the file in a new window.
     const file = await Filesystem.readFile({ path: fileName, directory: Directory.ExternalCache });
     const blob = typeof file.data === 'string' ? base64ToBlob(file.data, mimeType) : file.data;
-    const url = URL.createObjectURL(blob);
-    window.open(url, '_blank');
+    showInNewWindow(blob);
   }
+}
+
+/** The longest the browser build keeps a shown document's object address, in milliseconds. */
+export const OBJECT_URL_KEEP_MS = 60000;
+
+/**
+ * Shows the document in a new window and releases its object address once the window has loaded
+ * it: at once when no window opened, and at the latest after `OBJECT_URL_KEEP_MS`.
+ */
+export function showInNewWindow(blob: Blob, host: Pick<Window, 'open'> = window): void {
+  const url = URL.createObjectURL(blob);
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    URL.revokeObjectURL(url);
+  };
+  const viewer = host.open(url, '_blank');
+  if (!viewer) {
+    release();
+    return;
+  }
+  viewer.addEventListener('load', release, { once: true });
+  setTimeout(release, OBJECT_URL_KEEP_MS);
 }
 
 function base64ToBlob(base64: string, mimeType: string): Blob {

@@ -9,11 +9,25 @@ export interface CreatedModal {
 export class FakeModals {
   readonly created: CreatedModal[] = [];
   closeWith: unknown = undefined;
+  private held: Promise<void> | null = null;
+
+  /** The next pop-up stays open until the function given back closes it. */
+  holdNextOpen(): () => void {
+    let close!: () => void;
+    this.held = new Promise<void>((resolve) => (close = resolve));
+    return close;
+  }
+
   async create(options: CreatedModal) {
     this.created.push(options);
+    const held = this.held;
+    this.held = null;
     return {
       present: async () => undefined,
-      onDidDismiss: async () => ({ data: this.closeWith }),
+      onDidDismiss: async () => {
+        await held;
+        return { data: this.closeWith };
+      },
     };
   }
 }

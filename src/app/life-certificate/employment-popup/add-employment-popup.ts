@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { openModal } from '../../core/open-modal';
 import { AddEmploymentComponentModule } from './add-employment.module';
 import { AddEmploymentResult, isAddEmploymentResult } from './add-employment-result';
 import { ADD_EMPLOYMENT_POPUP_ID, AddEmploymentComponent } from './add-employment.component';
@@ -19,12 +20,12 @@ export class AddEmploymentPopup {
    * closed: with the result record when the pensioner tapped "Add", else with null.
    */
   async openAddEmployment(requestParams: EmploymentRequestParams): Promise<AddEmploymentResult | null> {
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await openModal(this.injector.get(ModalController), {
       component: AddEmploymentComponent,
       componentProps: { requestParams },
       id: ADD_EMPLOYMENT_POPUP_ID,
     });
-    await modal.present();
+    if (!modal) return null;
     const { data } = await modal.onDidDismiss<unknown>();
     return isAddEmploymentResult(data) ? data : null;
   }

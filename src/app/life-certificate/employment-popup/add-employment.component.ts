@@ -1,11 +1,13 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { TranslationService } from '../../core/translation/translation.service';
 import { AttachmentEvent } from '../../core/widgets/attachment/attachment-event';
+import { FieldErrorText, REQUIRED_LINE } from '../../core/widgets/field/field-error-text';
 import { OptionItem } from '../mlc-request-details';
 import { AddEmploymentResult } from './add-employment-result';
 import {
@@ -94,6 +96,7 @@ function hasText(value: unknown): boolean {
 })
 export class AddEmploymentComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly translation = inject(TranslationService);
   private readonly cmnSrvs = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -121,6 +124,8 @@ export class AddEmploymentComponent implements OnInit {
   protected inIndiaDeclarations: readonly EmploymentDeclaration[] = [];
   /** The date field whose picker is open. */
   protected openPicker: DateField | null = null;
+  /** The picker pop-up is a dialog named by the date it sets. */
+  protected pickerLabel = '';
 
   /**
    * The template's fixed lists, icon and texts, in one record. (The unit-test runner reads a field
@@ -135,6 +140,14 @@ export class AddEmploymentComponent implements OnInit {
     endBeforeStart: END_BEFORE_START_TEXT,
     unreadableDate: UNREADABLE_DATE_TEXT,
   };
+
+  /** The error lines of the fields. */
+  protected readonly errors = {
+    organizationName: [{ error: 'pattern', message: 'ONLY_CHARACTERS_WITH_SPACE' }],
+    firmName: [REQUIRED_LINE, { error: 'pattern', message: 'ONLY_ALPHA_NUMERIC' }],
+    payscale: [{ error: 'pattern', message: INVALID_PAY_SCALE_TEXT }],
+    basicPay: [{ error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' }],
+  } satisfies Record<string, readonly FieldErrorText[]>;
 
   ngOnInit(): void {
     const params = this.requestParams ?? {};
@@ -185,12 +198,6 @@ export class AddEmploymentComponent implements OnInit {
       this.layout.asksOfficeAndPay ||
       (this.showPayScale && this.inIndiaDeclaration === GOVERNMENT_IN_INDIA_DECLARATION)
     );
-  }
-
-  /** The control's error lines show once it has been left or changed, while it is invalid. */
-  protected showErrors(name: EmploymentControlName): boolean {
-    const control: AbstractControl = this.employmentForm.controls[name];
-    return (control.touched || control.dirty) && control.invalid;
   }
 
   /** The date picker's value: the day of the open field. */
@@ -310,6 +317,8 @@ export class AddEmploymentComponent implements OnInit {
   }
 
   protected openDatePicker(field: DateField): void {
+    const label = field === 'reemployedFromDate' ? 'RE_EMP_FROM_DATE' : 'RE_EMP_TO_DATE';
+    this.pickerLabel = this.translation.instant(label);
     this.openPicker = field;
   }
 

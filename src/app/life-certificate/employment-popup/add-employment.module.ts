@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
 import { AttachmentComponentModule } from '../../core/widgets/attachment/attachment.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
 import { AddEmploymentComponent } from './add-employment.component';
 import {
   IonButton,
@@ -11,7 +12,6 @@ import {
   IonHeader,
   IonIcon,
   IonInput,
-  IonItem,
   IonPopover,
   IonRadio,
   IonRadioGroup,
@@ -21,12 +21,13 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
-/** The add-employment pop-up, with the screen kit, the forms, the `translate` transform and the attachment widget. */
+/** The add-employment pop-up, with the screen kit, the forms, the `translate` transform, the form field and the attachment widget. */
 @NgModule({
   declarations: [AddEmploymentComponent],
   imports: [
     SharedFormsModule,
     AttachmentComponentModule,
+    FieldModule,
     IonButton,
     IonButtons,
     IonCheckbox,
@@ -35,7 +36,6 @@ import {
     IonHeader,
     IonIcon,
     IonInput,
-    IonItem,
     IonPopover,
     IonRadio,
     IonRadioGroup,

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
+import { PlatformHttpResponse } from '../../core/platform/platform-http';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { InitiateMlcComponent } from './initiate-mlc.component';
 import { LifeCertificatePageModule } from './life-certificate.module';
@@ -72,6 +73,23 @@ async function flush(): Promise<void> {
 }
 
 describe('InitiateMlcComponent', () => {
+  it('sends one request for taps while it is under way', async () => {
+    const s = setup({ body: {} });
+    let answer!: (reply: PlatformHttpResponse) => void;
+    s.fakes.http.reply(GENERATE_PATH, () => new Promise((resolve) => (answer = resolve)));
+    const first = s.component.initiateMLCSubmit();
+    await vi.waitFor(() => expect(s.fakes.http.sentTo(GENERATE_PATH)).toHaveLength(1));
+    expect(await s.component.initiateMLCSubmit()).toBe(false);
+    answer({
+      status: 200,
+      data: JSON.stringify({ mlcNumber: 'MLC/1', pdfByteArr: PDF_BASE64 }),
+      headers: {},
+    });
+    expect(await first).toBe(true);
+    expect(s.fakes.http.sentTo(GENERATE_PATH)).toHaveLength(1);
+    expect(s.dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the request details with no request id or state, writes and opens the document, and closes', async () => {
     const s = setup({ body: { mlcNumber: 'MLC/2026/0042', pdfByteArr: PDF_BASE64 } });
     expect(await s.component.initiateMLCSubmit()).toBe(true);

@@ -5,6 +5,7 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { TapGuard } from '../../core/tap-guard';
 import { isDocumentText, saveIdentificationCertificate } from '../identification-certificate';
 import { isTruthy } from '../mlc-request-details';
 import { readGenerateMlcNumberReply } from './generate-mlc-number-reply';
@@ -36,9 +37,17 @@ export class InitiateMlcComponent {
   @Input() mlcDetails!: MlcDetails;
 
   protected readonly closeIcon = close;
+  private readonly tap = new TapGuard();
 
-  /** Initiate Request: a new number and its document. Resolves true when the pop-up closed. */
+  /**
+   * Initiate Request: a new number and its document. Resolves true when the pop-up closed; a tap
+   * while a request is under way does nothing.
+   */
   async initiateMLCSubmit(): Promise<boolean> {
+    return (await this.tap.run(() => this.requestNumber())) ?? false;
+  }
+
+  private async requestNumber(): Promise<boolean> {
     let result: ApiResult;
     try {
       const request = buildGenerateMlcNumberRequest(this.mlcDetails);

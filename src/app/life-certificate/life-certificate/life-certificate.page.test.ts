@@ -427,6 +427,38 @@ describe('LifeCertificatePage', () => {
       expect(s.fakes.http.sentTo(MLC_DETAILS_PATH)).toHaveLength(1);
     });
 
+    it('taps while the question or the pop-up is under way open nothing more', async () => {
+      const s = await setup();
+      let answer!: (result: ConfirmationResult) => void;
+      const ask = vi
+        .spyOn(s.dialogs, 'showConfirmation')
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const close = s.modals.holdNextOpen();
+
+      const first = s.page.initiateNewLifeCertificate();
+      await s.page.initiateNewLifeCertificate();
+      expect(ask).toHaveBeenCalledTimes(1);
+      answer({ isConfirmed: true, isDismissed: false });
+      await vi.waitFor(() => expect(s.modals.created).toHaveLength(1));
+      await s.page.initiateNewLifeCertificate();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(s.modals.created).toHaveLength(1);
+      close();
+      await first;
+
+      await s.page.initiateNewLifeCertificate();
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(s.modals.created).toHaveLength(2);
+    });
+
+    it('a pop-up that cannot be created ends quietly: no rejection, no list reload', async () => {
+      const s = await setup(pensionerReply([{ caseStatus: 1 }]));
+      vi.spyOn(s.modals, 'create').mockRejectedValue(new Error('chunk failed'));
+      await expect(s.page.openMLCHelp()).resolves.toBeUndefined();
+      await expect(s.page.initiateNewLifeCertificate()).resolves.toBeUndefined();
+      expect(s.fakes.http.sentTo(MLC_DETAILS_PATH)).toHaveLength(1);
+    });
+
     it('the help button opens the help pop-up', async () => {
       const s = await setup();
       (s.el.querySelector('.mlc-help') as HTMLElement).click();

@@ -8,6 +8,8 @@ import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
 import { LoginResponse } from '../../core/login-response';
+import { openModal } from '../../core/open-modal';
+import { TapGuard } from '../../core/tap-guard';
 import { TranslationService } from '../../core/translation/translation.service';
 import {
   DlcRequestEntry,
@@ -95,6 +97,8 @@ export class LifeCertificatePage implements OnInit {
   private submittedParam: string | null = null;
 
   protected readonly helpIcon = helpCircle;
+  /** The question and the initiate pop-up: one at a time, until the pop-up has closed. */
+  private readonly tap = new TapGuard();
 
   /** Shown for a date that is missing or cannot be read. */
   protected get noDate(): string {
@@ -181,8 +185,15 @@ export class LifeCertificatePage implements OnInit {
     if (this.isMLCSubmitted) this.openSection = 'requests';
   }
 
-  /** Perform Life Certificate/Identification: a saved request is replaced only after a Yes. */
+  /**
+   * Perform Life Certificate/Identification: a saved request is replaced only after a Yes. A tap
+   * while the question or the pop-up is under way does nothing.
+   */
   async initiateNewLifeCertificate(): Promise<void> {
+    await this.tap.run(() => this.askAndInitiate());
+  }
+
+  private async askAndInitiate(): Promise<void> {
     if (this.isRequestInProgress) return;
     if (this.isRequestSaved) {
       const answer = await this.cmnSrvs.showConfirmation(
@@ -208,12 +219,12 @@ export class LifeCertificatePage implements OnInit {
       parseDate: (text) => this.cmnSrvs.parseDate(text),
       now: new Date(),
     });
-    const modal = await this.modalController.create({
+    const modal = await openModal(this.modalController, {
       component: InitiateMlcComponent,
       id: INITIATE_MLC_ID,
       componentProps: { mlcDetails },
     });
-    await modal.present();
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<InitiateMlcResult>();
     if (data?.initiated === true) {
       this.openSection = 'requests';
@@ -223,8 +234,7 @@ export class LifeCertificatePage implements OnInit {
 
   /** The help button: how an MLC is obtained and uploaded. */
   async openMLCHelp(): Promise<void> {
-    const modal = await this.modalController.create({ component: MlcHelpComponent, id: MLC_HELP_ID });
-    await modal.present();
+    await openModal(this.modalController, { component: MlcHelpComponent, id: MLC_HELP_ID });
   }
 
   /** A tap on a request: its details page, with the request's record. */

@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
+import { PlatformHttpResponse } from '../../core/platform/platform-http';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { MlcRequestDetails } from '../mlc-request-details';
 import { UploadCertificateComponent } from '../upload-certificate/upload-certificate.component';
@@ -240,6 +241,33 @@ describe('RequestDetailsPage', () => {
       expect(s.fakes.files.written.size).toBe(0);
       expect(s.dialogs.shown).toEqual([]);
     });
+  });
+
+  it('a tap while a download or the wizard is under way sends and opens nothing', async () => {
+    const s = await setup(JSON.stringify(record()));
+    let answer!: (reply: PlatformHttpResponse) => void;
+    s.fakes.http.reply(MLC_CERTIFICATE_PATH, () => new Promise((resolve) => (answer = resolve)));
+    const first = s.page.downloadMLCCertificate();
+    await vi.waitFor(() => expect(s.fakes.http.sentTo(MLC_CERTIFICATE_PATH)).toHaveLength(1));
+    expect(await s.page.downloadMLCCertificate()).toBe('busy');
+    await s.page.uploadCertificate();
+    expect(s.modals.created).toHaveLength(0);
+    answer({
+      status: 200,
+      data: JSON.stringify({ applicationVO: { lbSchmDataBytes: MLC_PDF } }),
+      headers: {},
+    });
+    expect(await first).toBe('saved');
+
+    const close = s.modals.holdNextOpen();
+    const wizard = s.page.uploadCertificate();
+    await vi.waitFor(() => expect(s.modals.created).toHaveLength(1));
+    await s.page.uploadCertificate();
+    expect(await s.page.downloadMLCCertificate()).toBe('busy');
+    close();
+    await wizard;
+    expect(s.modals.created).toHaveLength(1);
+    expect(s.fakes.http.sentTo(MLC_CERTIFICATE_PATH)).toHaveLength(1);
   });
 
   describe('the upload wizard', () => {

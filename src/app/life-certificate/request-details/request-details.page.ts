@@ -6,6 +6,8 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { openModal } from '../../core/open-modal';
+import { TapGuard } from '../../core/tap-guard';
 import { saveIdentificationCertificate } from '../identification-certificate';
 import { MlcRequestDetails } from '../mlc-request-details';
 import {
@@ -28,8 +30,8 @@ export interface UploadWizardResult {
   isMLCSubmitted?: boolean;
 }
 
-/** How a download ended. */
-export type DownloadOutcome = 'saved' | 'not-answered' | 'unreadable';
+/** How a download ended; `busy`: a download or the wizard was under way, nothing was sent. */
+export type DownloadOutcome = 'saved' | 'not-answered' | 'unreadable' | 'busy';
 
 /**
  * Certificate Details: one life-certificate request as picked in the request list, with the
@@ -52,6 +54,8 @@ export class RequestDetailsPage implements OnInit {
   requestDetails: MlcRequestDetails | null = null;
 
   protected readonly icons = { cloudDownload, cloudUpload };
+  /** One at a time: a download, or the upload wizard until it has closed. */
+  private readonly tap = new TapGuard();
 
   ngOnInit(): void {
     const text = this.route.snapshot.queryParamMap.get('requestDetails');
@@ -92,8 +96,9 @@ export class RequestDetailsPage implements OnInit {
    * the life-certificate page opens its request list and loads it again.
    */
   async uploadCertificate(): Promise<void> {
-    if (!this.requestDetails) return;
-    const result = await this.openUploadWizard(this.requestDetails);
+    const requestDetails = this.requestDetails;
+    if (!requestDetails) return;
+    const result = await this.tap.run(() => this.openUploadWizard(requestDetails));
     if (result?.isMLCSubmitted === true) {
       await this.navCtrl.navigateBack(LIFE_CERTIFICATE_PATH, { queryParams: { isMLCSubmitted: 'true' } });
     }
@@ -101,17 +106,21 @@ export class RequestDetailsPage implements OnInit {
 
   /** Opens the upload wizard with the record and gives what it returned when it closed. */
   async openUploadWizard(requestDetails: MlcRequestDetails): Promise<UploadWizardResult | undefined> {
-    const modal = await this.modalController.create({
+    const modal = await openModal(this.modalController, {
       component: UploadCertificateComponent,
       id: UPLOAD_CERTIFICATE_MODAL_ID,
       componentProps: { requestDetails },
     });
-    await modal.present();
+    if (!modal) return undefined;
     const { data } = await modal.onDidDismiss<UploadWizardResult>();
     return data ?? undefined;
   }
 
   private async download(request: object | null, endpoint: string): Promise<DownloadOutcome> {
+    return (await this.tap.run(() => this.fetchCertificate(request, endpoint))) ?? 'busy';
+  }
+
+  private async fetchCertificate(request: object | null, endpoint: string): Promise<DownloadOutcome> {
     if (!request) {
       void this.cmnSrvs.showCommonError();
       return 'unreadable';

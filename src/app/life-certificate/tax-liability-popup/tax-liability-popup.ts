@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { openModal } from '../../core/open-modal';
 import { TaxLiabilityComponentModule } from './tax-liability.module';
 import { TAX_LIABILITY_POPUP_ID, TaxLiabilityComponent } from './tax-liability.component';
 
@@ -17,12 +18,11 @@ export class TaxLiabilityPopup {
    * resolves once it is closed. The pop-up returns nothing.
    */
   async openTaxLiability(taxList: readonly unknown[] | null | undefined): Promise<void> {
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await openModal(this.injector.get(ModalController), {
       component: TaxLiabilityComponent,
       componentProps: { taxList: Array.isArray(taxList) ? taxList : [] },
       id: TAX_LIABILITY_POPUP_ID,
     });
-    await modal.present();
-    await modal.onDidDismiss();
+    await modal?.onDidDismiss();
   }
 }

@@ -1,3 +1,4 @@
+import { PlatformHttpResponse } from '../../core/platform/platform-http';
 import { MlcRequestDetails } from '../mlc-request-details';
 import {
   Wizard,
@@ -227,6 +228,31 @@ describe('the bank step', () => {
     expect(w.fakes.http.sentTo(`${LOOKUP}SBIN%200001-234`)).toHaveLength(1);
     expect(ifscErrors(w)).toEqual(['Only Alphabets and Numbers are allowed']);
     expect(buttons(w).submit).toBe('off');
+  });
+
+  it('drops a lookup reply that a newer code has overtaken', async () => {
+    const w = atBankStep();
+    let answerFirst!: (reply: PlatformHttpResponse) => void;
+    w.fakes.http.reply(
+      `${LOOKUP}PUNB0456700`,
+      () => new Promise<PlatformHttpResponse>((resolve) => (answerFirst = resolve)),
+    );
+    type(w, 'step5', 'ifscCode', 'PUNB0456700');
+    input(w, 'ifscCode').dispatchEvent(new CustomEvent('ionBlur'));
+    await w.fixture.whenStable();
+    await enter(w, 'ifscCode', 'HDFC0000240');
+
+    const punjab = { bankBranchMpgId: 45670, bankName: 'Punjab National Bank', bankBranch: 'Mall Road' };
+    answerFirst({ status: 200, data: JSON.stringify(punjab), headers: {} });
+    await w.fixture.whenStable();
+    root(w);
+    expect(bank(w)).toEqual({
+      ifscCode: 'HDFC0000240',
+      bankName: 'HDFC Bank',
+      bankBranch: 'Koramangala, Bengaluru',
+      bankBranchMpgId: '24017',
+    });
+    expect(w.fakes.http.requests.filter((r) => r.url.includes(LOOKUP)).length).toBe(2);
   });
 
   it('counts any account as a change without a current account', async () => {

@@ -6,6 +6,8 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
+import { ReplySequence } from '../../core/reply-sequence';
+import { TapGuard } from '../../core/tap-guard';
 import { LoginResponse } from '../../core/login-response';
 import { EXTERNAL_CACHE_FOLDER } from '../../core/platform/document-files';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -133,7 +135,9 @@ export class UploadCertificateComponent implements OnInit {
   protected reEmploymentLocked = false;
   protected marriage: MarriageDisplay = marriageDisplay({}, null);
   /** A submission is under way (from Submit until it has ended): a second Submit does nothing. */
-  protected submitting = false;
+  protected readonly submission = new TapGuard();
+  /** Numbers the IFSC look-ups, so that a reply overtaken by a newer code is dropped. */
+  private readonly ifscLookups = new ReplySequence();
   /** The add-employment pop-up is open or opening: a second tap does nothing. */
   private addingEmployment = false;
   /** Changes whenever the rule of the bank step drops an uploaded cheque, so that its widget starts empty. */
@@ -260,15 +264,13 @@ export class UploadCertificateComponent implements OnInit {
    * the wizard open on its step, and Submit may be tapped again.
    */
   async initiateMLCRequest(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.callgenerateIdentificationDocAPI();
-    } catch {
-      Logger.error('The submission could not be completed');
-    } finally {
-      this.submitting = false;
-    }
+    await this.submission.run(async () => {
+      try {
+        await this.callgenerateIdentificationDocAPI();
+      } catch {
+        Logger.error('The submission could not be completed');
+      }
+    });
   }
 
   /** A new identification record from the wizard's current values, with a fresh salt. */
@@ -509,7 +511,10 @@ export class UploadCertificateComponent implements OnInit {
     const code = typed.toUpperCase();
     step5.controls.ifscCode.setValue(code);
 
+    const lookup = this.ifscLookups.next();
     const result = await this.post(null, ifscLookupEndpoint(code));
+    // A newer code has been looked up since: its reply decides.
+    if (!this.ifscLookups.isLatest(lookup)) return;
     const answer = result ? readIfscBankReply(result.data) : null;
     if (answer === null) {
       markIfscNotFound(step5, { unknownCode: false });

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
 import { AttachmentComponentModule } from '../../core/widgets/attachment/attachment.module';
+import { FieldModule } from '../../core/widgets/field/field.module';
 import { AllowanceStepComponent } from './steps/allowance-step.component';
 import { BankStepComponent } from './steps/bank-step.component';
 import { DelayReasonStepComponent } from './steps/delay-reason-step.component';
@@ -11,7 +12,6 @@ import { SigningAuthorityStepComponent } from './steps/signing-authority-step.co
 import { TaxOptionStepComponent } from './steps/tax-option-step.component';
 import { UploadCertificateComponent } from './upload-certificate.component';
 import { WizardDateFieldComponent } from './wizard-date-field.component';
-import { WizardFieldErrorsComponent } from './wizard-field-errors.component';
 import {
   IonButton,
   IonButtons,
@@ -45,6 +45,7 @@ import {
   imports: [
     SharedFormsModule,
     AttachmentComponentModule,
+    FieldModule,
     NgTemplateOutlet,
     IonButton,
     IonButtons,
@@ -79,7 +80,6 @@ import {
     BankStepComponent,
     TaxOptionStepComponent,
     WizardDateFieldComponent,
-    WizardFieldErrorsComponent,
   ],
   exports: [UploadCertificateComponent],
 })

@@ -1,6 +1,8 @@
 import { Component, Input, booleanAttribute, inject } from '@angular/core';
 import { DatetimeChangeEventDetail } from '@ionic/angular/standalone';
 import { CommonService } from '../../core/common.service';
+import { TranslationService } from '../../core/translation/translation.service';
+import { FieldErrorText } from '../../core/widgets/field/field-error-text';
 import { WizardFormControl } from './upload-certificate-form';
 import { serverTextToIsoDay } from './picker-dates';
 
@@ -18,6 +20,7 @@ import { serverTextToIsoDay } from './picker-dates';
 })
 export class WizardDateFieldComponent {
   private readonly cmnSrvs = inject(CommonService);
+  private readonly translation = inject(TranslationService);
 
   @Input() control: WizardFormControl | null = null;
   /** Message key of the label; empty for no label. */
@@ -29,12 +32,17 @@ export class WizardDateFieldComponent {
   @Input() max: string | undefined;
   /** Names the field on screen (its `data-field`). */
   @Input() fieldName = '';
+  /** The error lines of the date's rules. */
+  @Input() errors: readonly FieldErrorText[] = [];
 
   protected pickerOpen = false;
+  /** The picker pop-up is a dialog named by the field's label. */
+  protected pickerLabel = '';
   protected pickerValue: string | undefined;
   protected openEvent: Event | undefined;
 
   protected openPicker(event: Event): void {
+    this.pickerLabel = this.translation.instant(this.labelKey);
     this.pickerValue = serverTextToIsoDay(this.control?.value);
     this.openEvent = event;
     this.pickerOpen = true;

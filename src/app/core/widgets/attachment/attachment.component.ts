@@ -14,6 +14,7 @@ import { ApiGatewayService } from '../../api-gateway.service';
 import { CommonService } from '../../common.service';
 import { Logger } from '../../logger';
 import { FilePickerReader, PickedFile } from '../../platform/file-reader';
+import { ReplySequence } from '../../reply-sequence';
 import { AttachmentEvent } from './attachment-event';
 import {
   AttachmentRejection,
@@ -69,10 +70,10 @@ export class AttachmentComponent implements OnInit {
   hideClearBtn = true;
 
   /**
-   * Counts picks and removals. An answer to an upload that a later pick or a removal has
+   * Numbers picks and removals. An answer to an upload that a later pick or a removal has
    * overtaken is dropped, so the page always holds the name of the file the widget shows.
    */
-  private pickNumber = 0;
+  private readonly picks = new ReplySequence();
 
   protected readonly icons = { attachOutline, closeCircle };
 
@@ -104,7 +105,7 @@ export class AttachmentComponent implements OnInit {
 
   /** Checks the picked file and, when it passes, uploads it. */
   async handleUpload(): Promise<void> {
-    const pick = ++this.pickNumber;
+    const pick = this.picks.next();
     const file = this.selectedFile;
     const early = checkFileDetails(file, this.acceptedExtensions ?? '');
     if (early || !file) {
@@ -117,10 +118,10 @@ export class AttachmentComponent implements OnInit {
       picked = await this.reader.read(file);
     } catch (err) {
       Logger.error('The picked file could not be read', errorName(err));
-      if (pick === this.pickNumber) this.uploadFailed();
+      if (this.picks.isLatest(pick)) this.uploadFailed();
       return;
     }
-    if (pick !== this.pickNumber) return;
+    if (!this.picks.isLatest(pick)) return;
 
     if (!hasMatchingSignature(picked.bytes, picked.type)) {
       this.reject('signature');
@@ -134,7 +135,7 @@ export class AttachmentComponent implements OnInit {
     const result = await this.apiGateWay.uploadFilebase64(uploadRequestBody(picked));
     void this.apiGateWay.hideLoader();
     // A later pick or a removal has taken this upload's place.
-    if (pick !== this.pickNumber) return;
+    if (!this.picks.isLatest(pick)) return;
 
     const tempFileName = result ? uploadedFileName(result.data) : null;
     if (tempFileName === null) {
@@ -147,7 +148,7 @@ export class AttachmentComponent implements OnInit {
 
   /** Removes the attached file; the picker shows again, empty. */
   removeSelectedFile(): void {
-    this.pickNumber++;
+    this.picks.next();
     this.fileOutput.emit([{ attachmentId: this.attachmentId }, 'remove']);
     this.fileName = '';
     this.hideClearBtn = true;

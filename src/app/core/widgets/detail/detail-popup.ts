@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { openModal } from '../../open-modal';
 import { DetailComponentModule } from './detail-component.module';
 import { DetailItem } from './detail-item';
 import { DETAIL_POPUP_ID, DetailComponent } from './detail.component';
@@ -14,13 +15,12 @@ export class DetailPopup {
   // services that only hold this one need no screen kit.
   private readonly injector = inject(Injector);
 
-  /** Opens the pop-up with the rows; resolves once it is shown. */
+  /** Opens the pop-up with the rows; resolves once it is shown (or could not be). */
   async showDetailComponent(items: readonly DetailItem[]): Promise<void> {
-    const modal = await this.injector.get(ModalController).create({
+    await openModal(this.injector.get(ModalController), {
       component: DetailComponent,
       componentProps: { dataDetails: items ?? [] },
       id: DETAIL_POPUP_ID,
     });
-    await modal.present();
   }
 }

@@ -1,7 +1,10 @@
 /** One error line of a field: the error key it answers, its message key and the label for "%0". */
 export interface FieldErrorText {
-  /** The error key of the control: 'required', 'pattern', 'maxlength' or a mark the page sets. */
-  error: string;
+  /**
+   * The error key of the control: 'required', 'pattern', 'maxlength' or a mark the page sets; or
+   * several keys that share the line, which shows once while the control has any of them.
+   */
+  error: string | readonly string[];
   /** Message key (or plain text) of the line. */
   message: string;
   /**

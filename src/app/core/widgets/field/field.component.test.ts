@@ -1,3 +1,4 @@
+import { IonSelect } from '@ionic/angular/standalone';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -15,24 +16,34 @@ import { IonicTestingModule } from '../../testing/ionic-testing.module';
       <app-field label="Plain label" [control]="form.controls.note">
         <input formControlName="note" aria-label="Own name" />
       </app-field>
+      <app-field label="BANK_NAME">
+        <ion-select formControlName="bank" />
+      </app-field>
     </form>
   `,
 })
 class HostComponent {
   readonly form = new FormGroup({
-    account: new FormControl('', [Validators.required, Validators.pattern(/^\d*$/), Validators.maxLength(4)]),
+    account: new FormControl('', [
+      Validators.required,
+      Validators.pattern(/^\d*$/),
+      Validators.minLength(2),
+      Validators.maxLength(4),
+    ]),
     note: new FormControl(''),
+    bank: new FormControl(''),
   });
   errors: FieldErrorText[] = [
     REQUIRED_LINE,
     { error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' },
     { error: 'custom', message: 'FIELD_REQUIRED', label: 'BANK_NAME' },
+    { error: ['minlength', 'maxlength'], message: 'ENTER_VALILD_MOBILE' },
   ];
 }
 
 @NgModule({
   declarations: [HostComponent],
-  imports: [IonicTestingModule, ReactiveFormsModule, FieldModule],
+  imports: [IonicTestingModule, ReactiveFormsModule, FieldModule, IonSelect],
 })
 class HostModule {}
 
@@ -60,6 +71,12 @@ describe('form field', () => {
     expect(second.querySelector('.required-mark')).toBeNull();
     expect(second.querySelector('.app-field-label')?.textContent?.trim()).toBe('Plain label');
     expect(second.querySelector('input')?.hasAttribute('aria-labelledby')).toBe(false);
+    // A select takes its name as text, which its own button then carries.
+    const select = root.querySelectorAll('app-field')[2].querySelector('ion-select');
+    const selectName =
+      select?.getAttribute('aria-label') ??
+      select?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    expect(selectName).toBe('Bank Name');
   });
 
   it('shows the listed lines of the errors the control has, once the user has been at it', () => {
@@ -75,8 +92,16 @@ describe('form field', () => {
     fixture.detectChanges();
     expect(lines()).toEqual(['Only numbers are allowed']);
 
-    // An error without a line keeps the field invalid but shows nothing.
+    // A line shared by several errors shows once, also while the control has more than one.
     account.setValue('123456');
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Please Enter Valid Mobile']);
+    account.setValue('1');
+    account.setErrors({ minlength: true, maxlength: true });
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Please Enter Valid Mobile']);
+    // An error without a line keeps the field invalid but shows nothing.
+    account.setErrors({ unlisted: true });
     fixture.detectChanges();
     expect(account.invalid).toBe(true);
     expect(lines()).toEqual([]);

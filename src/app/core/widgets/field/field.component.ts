@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
+import { TranslationService } from '../../translation/translation.service';
 import { FieldErrorText } from './field-error-text';
 
 /** The controls that the field names with its label. */
@@ -30,6 +31,7 @@ let nextFieldId = 0;
 })
 export class FieldComponent implements AfterViewInit {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly translation = inject(TranslationService);
 
   /** Message key (or plain text) of the label. */
   @Input({ required: true }) label!: string;
@@ -55,7 +57,12 @@ export class FieldComponent implements AfterViewInit {
     // after this first pass; a page's own aria-label wins.
     const named = this.host.nativeElement.querySelector(NAMED_CONTROLS);
     if (!named || named.hasAttribute('aria-label') || named.hasAttribute('aria-labelledby')) return;
-    named.setAttribute('aria-labelledby', this.labelId);
+    if (named.tagName === 'ION-SELECT') {
+      // The select's own button takes only a name given as text.
+      named.setAttribute('aria-label', this.translation.instant(this.label, this.labelArgs));
+    } else {
+      named.setAttribute('aria-labelledby', this.labelId);
+    }
     named.setAttribute('aria-describedby', this.errorsId);
   }
 
@@ -63,6 +70,20 @@ export class FieldComponent implements AfterViewInit {
   protected get showErrors(): boolean {
     const control = this.control;
     return !!control && control.invalid && (control.touched || control.dirty);
+  }
+
+  /** Whether a line is due: the control has its error, or one of its errors. */
+  protected shows(text: FieldErrorText): boolean {
+    const control = this.control;
+    if (!control) return false;
+    return typeof text.error === 'string'
+      ? control.hasError(text.error)
+      : text.error.some((key) => control.hasError(key));
+  }
+
+  /** The line's error keys, as its `data-error` names them. */
+  protected errorKeys(text: FieldErrorText): string {
+    return typeof text.error === 'string' ? text.error : text.error.join(' ');
   }
 
   /** The message key in place of "%0" for a line, if any. */

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AttachmentEvent } from '../../../core/widgets/attachment/attachment-event';
 import { INVALID_IFSC } from '../bank-details';
 import { Step5Group } from '../upload-certificate-form';
-import { FieldErrorText } from '../wizard-field-errors.component';
+import { FieldErrorText, REQUIRED_LINE } from '../../../core/widgets/field/field-error-text';
 
 /**
  * Step 5: the bank account into which the pension is paid. The account number and the IFSC code
@@ -30,9 +30,9 @@ export class BankStepComponent {
   @Output() readonly chequeFileEvent = new EventEmitter<AttachmentEvent>();
 
   protected readonly errors = {
-    accountNo: [{ error: 'required', message: 'FIELD_REQUIRED', label: 'ACCOUNT_NO' }],
+    accountNo: [REQUIRED_LINE],
     ifsc: [
-      { error: 'required', message: 'FIELD_REQUIRED', label: 'PAYING_BANK_IFSC_CODE' },
+      REQUIRED_LINE,
       { error: 'pattern', message: 'ONLY_ALPHA_NUMERIC' },
       { error: INVALID_IFSC, message: 'ENTER_VALID_IFSC' },
     ],

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ChoiceChange } from '../choice-change';
 import { Step2Group } from '../upload-certificate-form';
-import { FieldErrorText } from '../wizard-field-errors.component';
+import { FieldErrorText } from '../../../core/widgets/field/field-error-text';
 
 /**
  * Step 2, for a delayed request only: the reason for the delay, and the court details while the

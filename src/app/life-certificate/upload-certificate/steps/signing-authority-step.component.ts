@@ -1,17 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AttachmentEvent } from '../../../core/widgets/attachment/attachment-event';
 import { Step1Group } from '../upload-certificate-form';
-import { FieldErrorText } from '../wizard-field-errors.component';
+import { FieldErrorText, REQUIRED_LINE } from '../../../core/widgets/field/field-error-text';
 
 const ONLY_LETTERS = 'ONLY_CHARACTERS_WITH_SPACE';
 
 /** The error lines of a required name field of the signing authority. */
-function nameErrors(label: string): readonly FieldErrorText[] {
-  return [
-    { error: 'required', message: 'FIELD_REQUIRED', label },
-    { error: 'pattern', message: ONLY_LETTERS },
-  ];
-}
+const NAME_ERRORS: readonly FieldErrorText[] = [REQUIRED_LINE, { error: 'pattern', message: ONLY_LETTERS }];
 
 /**
  * Step 1: the signing authority's details, the MLC certificate number, the pensioner's Aadhaar and
@@ -40,15 +35,12 @@ export class SigningAuthorityStepComponent {
   @Output() readonly mlcFileEvent = new EventEmitter<AttachmentEvent>();
 
   protected readonly errors = {
-    mlcNumber: [
-      { error: 'required', message: 'FIELD_REQUIRED', label: 'MLC_CERTIFICATE_NO' },
-      { error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' },
-    ],
-    name: nameErrors('AUTHORITY_NAME'),
-    designation: nameErrors('AUTHORITY_DESG'),
-    date: [{ error: 'required', message: 'FIELD_REQUIRED', label: 'AUTHORITY_DATE' }],
-    organisation: nameErrors('AUTHORITY_ORG'),
-    address: [{ error: 'required', message: 'FIELD_REQUIRED', label: 'AUTHORITY_ADDRESS' }],
+    mlcNumber: [REQUIRED_LINE, { error: 'pattern', message: 'ONLY_NUMBERS_ALLOWED' }],
+    name: NAME_ERRORS,
+    designation: NAME_ERRORS,
+    date: [REQUIRED_LINE],
+    organisation: NAME_ERRORS,
+    address: [REQUIRED_LINE],
     email: [{ error: 'pattern', message: 'ENTER_VALID_EMAIL' }],
     mobile: [{ error: 'pattern', message: 'ENTER_VALILD_MOBILE' }],
     aadhar: [{ error: 'pattern', message: 'ENTER_VALID_AADHAR' }],

@@ -4,6 +4,7 @@ import { ApiGatewayService, FAILURE_TEXT } from '../../../core/api-gateway.servi
 import { AppConstants } from '../../../core/app-constants';
 import { CommonService } from '../../../core/common.service';
 import { Logger } from '../../../core/logger';
+import { openModal } from '../../../core/open-modal';
 import { ChartInputs, readPensionerChart, readProcessingTimeChart } from './chart-inputs';
 import { CHART_POPUP_ID, OFFICE_LIST_POPUP_ID, ORGANIZATION_LIST_POPUP_ID } from './dashboard-popup-ids';
 
@@ -71,8 +72,8 @@ export class DashboardPopups {
   ): Promise<void> {
     try {
       const component = pick(await import('./dashboard-popups.module'));
-      const modal = await this.modalController.create({ component, componentProps, id });
-      await modal.present();
+      const modal = await openModal(this.modalController, { component, componentProps, id });
+      if (!modal) this.showFailure();
     } catch (err) {
       Logger.error('The dashboard pop-up could not be opened', err instanceof Error ? err.message : '');
       this.showFailure();

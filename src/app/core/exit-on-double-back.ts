@@ -1,8 +1,8 @@
 import { ToastController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
-import { Logger } from '../../core/logger';
-import { AppControl } from '../../core/platform/app-control';
-import { BackButton } from '../../core/platform/back-button';
+import { Logger } from './logger';
+import { AppControl } from './platform/app-control';
+import { BackButton } from './platform/back-button';
 
 /** A second press within this time exits the app. */
 export const EXIT_PRESS_WINDOW_MS = 2000;

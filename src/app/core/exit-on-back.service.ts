@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/standalone';
 import { Subscription, filter, take } from 'rxjs';
-import { AppControl } from '../core/platform/app-control';
-import { BackButton } from '../core/platform/back-button';
-import { ExitOnDoubleBack } from './home/exit-on-double-back';
+import { AppControl } from './platform/app-control';
+import { BackButton } from './platform/back-button';
+import { ExitOnDoubleBack } from './exit-on-double-back';
 
 /**
  * Whether the address shows the login page or the home page (the empty path shows the login

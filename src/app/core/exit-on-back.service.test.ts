@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular/standalone';
-import { createPlatformFakes, PlatformFakes } from '../core/platform/testing/platform-fakes';
+import { createPlatformFakes, PlatformFakes } from './platform/testing/platform-fakes';
 import { ExitOnBackService, isExitPage } from './exit-on-back.service';
 
 @Component({ selector: 'app-blank', template: '' })

@@ -1,7 +1,7 @@
 import { ToastController } from '@ionic/angular/standalone';
-import { AppControl } from '../../core/platform/app-control';
-import { BackButton } from '../../core/platform/back-button';
-import { FakeAppControl, FakeBackButton } from '../../core/platform/testing/platform-fakes';
+import { AppControl } from './platform/app-control';
+import { BackButton } from './platform/back-button';
+import { FakeAppControl, FakeBackButton } from './platform/testing/platform-fakes';
 import { ExitOnDoubleBack } from './exit-on-double-back';
 
 function setup(canGoBack = false) {
