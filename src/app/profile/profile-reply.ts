@@ -1,6 +1,6 @@
 import { ApiResult } from '../core/api-gateway.service';
 import { readReplyRecord } from '../account/update-mobile/portal-reply';
-import { isRecord } from '../shell/home/dashboard/reply-list';
+import { isRecord } from '../core/reply-list';
 import type { PdvDetailsReply } from './profile-records';
 
 /** A sub-record of a reply, or null when it is absent or not a record. */

@@ -2,7 +2,7 @@ import { readReplyRecord } from '../../account/update-mobile/portal-reply';
 import { ApiResult } from '../../core/api-gateway.service';
 import { parseServerDate, toDate } from '../../core/dates';
 import { safeFileName } from '../../core/document-saver';
-import { isRecord } from '../../shell/home/dashboard/reply-list';
+import { isRecord } from '../../core/reply-list';
 import { DocumentCode, DocumentDetailReply, DocumentRecord } from './document-record';
 
 /** The earliest year that the year selector offers. */

@@ -1,4 +1,4 @@
-import { isRecord, replyText } from './reply-list';
+import { isRecord, replyText } from '../../../core/reply-list';
 
 /** Which chart: pensioners by service, or the average or least processing time. */
 export type ChartKind = 'pensioners' | 'sanction' | 'lstsanction';

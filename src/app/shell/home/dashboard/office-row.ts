@@ -1,5 +1,5 @@
 import { SERVICE_LIST } from '../../../core/code-tables';
-import { isRecord, replyList, replyText } from './reply-list';
+import { isRecord, replyList, replyText } from '../../../core/reply-list';
 
 /** One office of the office list. */
 export interface OfficeRow {

@@ -1,4 +1,4 @@
-import { isRecord, replyList, replyText } from './reply-list';
+import { isRecord, replyList, replyText } from '../../../core/reply-list';
 
 /** One organisation of the organisation list. */
 export interface OrganizationRow {
