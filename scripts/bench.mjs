@@ -70,7 +70,8 @@ function serve(folder) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(folder, path));
-    if (!file.startsWith(folder + sep) || !existsSync(file) || !extname(file)) file = join(folder, 'index.html');
+    if (!file.startsWith(folder + sep) || !existsSync(file) || !extname(file))
+      file = join(folder, 'index.html');
     const ext = extname(file);
     let body = readFileSync(file);
     const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
@@ -99,14 +100,18 @@ function eagerTransfer(folder) {
   };
   const text = html.toString('utf8');
   for (const m of text.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) add(m[1]);
-  for (const m of text.matchAll(/<link[^>]*\srel="(?:stylesheet|modulepreload)"[^>]*\shref="([^"]+)"/g)) add(m[1]);
-  for (const m of text.matchAll(/<link[^>]*\shref="([^"]+)"[^>]*\srel="(?:stylesheet|modulepreload)"/g)) add(m[1]);
+  for (const m of text.matchAll(/<link[^>]*\srel="(?:stylesheet|modulepreload)"[^>]*\shref="([^"]+)"/g))
+    add(m[1]);
+  for (const m of text.matchAll(/<link[^>]*\shref="([^"]+)"[^>]*\srel="(?:stylesheet|modulepreload)"/g))
+    add(m[1]);
   while (pending.length) {
     const name = pending.pop();
     if (!name.endsWith('.js')) continue;
     const code = readFileSync(join(folder, name), 'utf8');
     // Static imports and re-exports only; `import("...")` is lazy.
-    for (const m of code.matchAll(/(?:\bimport|\bexport)\s*(?:[\w${},*\s]*?\sfrom\s*|)["'](\.\/[^"']+\.js)["']/g))
+    for (const m of code.matchAll(
+      /(?:\bimport|\bexport)\s*(?:[\w${},*\s]*?\sfrom\s*|)["'](\.\/[^"']+\.js)["']/g,
+    ))
       add(m[1]);
   }
   let bytes = brotli(html).length;
@@ -131,7 +136,8 @@ function readReport(file) {
     tbt: audit('total-blocking-time'),
     requests: requests.length,
     transfer: requests.reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
-    lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
+    lcpElement:
+      lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
   };
 }
 
