@@ -108,11 +108,8 @@ function eagerTransfer(folder) {
     const name = pending.pop();
     if (!name.endsWith('.js')) continue;
     const code = readFileSync(join(folder, name), 'utf8');
-    // Static imports and re-exports only; `import("...")` is lazy.
-    for (const m of code.matchAll(
-      /(?:\bimport|\bexport)\s*(?:[\w${},*\s]*?\sfrom\s*|)["'](\.\/[^"']+\.js)["']/g,
-    ))
-      add(m[1]);
+    // Static imports and re-exports only (`from "./x.js"`, `import "./x.js"`); `import("./x.js")` is lazy.
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) add(m[1]);
   }
   let bytes = brotli(html).length;
   for (const name of files) bytes += brotli(readFileSync(join(folder, name))).length;
@@ -148,7 +145,7 @@ async function main() {
     return 1;
   }
   if (!skipBuild) {
-    const code = await run('npx', ['ng', 'build', '--configuration', 'bench']);
+    const code = await run('node', ['scripts/build.mjs', 'bench']);
     if (code !== 0) return code;
   }
   if (!existsSync(join(OUT, 'index.html'))) {

@@ -1,7 +1,8 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from './core/screen-kit/provide-ionic-angular';
 import { AppRoutingModule } from './shell/app-routing.module';
 import { AppComponent } from './shell/app.component';
 import { ShellModule } from './shell/shell.module';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { AlertController } from './screen-kit/alert-controller';
+import { LoadingController } from './screen-kit/loading-controller';
 import { AlertBase } from './alert-base';
 import { IonicTestingModule } from './testing/ionic-testing.module';
 

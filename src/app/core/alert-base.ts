@@ -1,4 +1,5 @@
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { AlertController } from './screen-kit/alert-controller';
+import { LoadingController } from './screen-kit/loading-controller';
 import { Logger } from './logger';
 
 /** The CSS class that centres the texts of the base's dialogs (see alert-base.scss). */

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '../core/screen-kit/menu-controller';
 import { ApiGatewayService } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';
 import { CommonService } from '../core/common.service';

@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonRouterOutlet } from '../core/screen-kit/ion-router-outlet';
+import { MenuController } from '../core/screen-kit/menu-controller';
 import { Subscription } from 'rxjs';
 import { ApiGatewayService } from '../core/api-gateway.service';
 import { CommonService } from '../core/common.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../core/screen-kit/menu-controller';
 import { Subscription } from 'rxjs';
 import { ApiGatewayService, ApiResult } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';

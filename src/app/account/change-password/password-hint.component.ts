@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { close } from 'ionicons/icons';
 
 /** The modal id of the password-hint pop-up. */

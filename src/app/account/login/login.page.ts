@@ -1,7 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActionSheetController, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ActionSheetController } from '../../core/screen-kit/action-sheet-controller';
+import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';

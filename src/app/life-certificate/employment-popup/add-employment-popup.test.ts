@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { AddEmploymentPopup } from './add-employment-popup';
 import { ADD_EMPLOYMENT_POPUP_ID } from './add-employment.component';

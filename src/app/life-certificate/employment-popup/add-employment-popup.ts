@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { AddEmploymentComponentModule } from './add-employment.module';
 import { AddEmploymentResult, isAddEmploymentResult } from './add-employment-result';
 import { ADD_EMPLOYMENT_POPUP_ID, AddEmploymentComponent } from './add-employment.component';

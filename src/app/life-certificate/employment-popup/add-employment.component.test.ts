@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { MESSAGES_EN } from '../../core/translation/messages.en';

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { checkmarkCircle, closeCircle, helpCircle, save, timer } from 'ionicons/icons';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { cloudDownload, cloudUpload } from 'ionicons/icons';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';

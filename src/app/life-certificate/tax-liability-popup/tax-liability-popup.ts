@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { TaxLiabilityComponentModule } from './tax-liability.module';
 import { TAX_LIABILITY_POPUP_ID, TaxLiabilityComponent } from './tax-liability.component';
 

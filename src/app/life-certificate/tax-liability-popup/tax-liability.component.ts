@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { close } from 'ionicons/icons';
 import { TranslationService } from '../../core/translation/translation.service';
 import { TaxLiabilityRecord } from './tax-liability-record';

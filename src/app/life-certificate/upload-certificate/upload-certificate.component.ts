@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { arrowBack, arrowForward, checkmarkDoneOutline, close } from 'ionicons/icons';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';

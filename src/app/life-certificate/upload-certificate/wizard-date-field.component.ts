@@ -1,5 +1,5 @@
 import { Component, Input, booleanAttribute, inject } from '@angular/core';
-import { DatetimeChangeEventDetail } from '@ionic/angular/standalone';
+import { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { CommonService } from '../../core/common.service';
 import { WizardFormControl } from './upload-certificate-form';
 import { serverTextToIsoDay } from './picker-dates';

@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../../core/screen-kit/toast-controller';
 import { AppControl } from '../../core/platform/app-control';
 import { BackButton } from '../../core/platform/back-button';
 import { FakeAppControl, FakeBackButton } from '../../core/platform/testing/platform-fakes';

@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular/standalone';
+import type { ToastController } from '../../core/screen-kit/toast-controller';
 import { Subscription } from 'rxjs';
 import { Logger } from '../../core/logger';
 import { AppControl } from '../../core/platform/app-control';
@@ -21,7 +21,7 @@ export class ExitOnDoubleBack {
 
   constructor(
     private readonly canGoBack: () => boolean,
-    private readonly toasts: ToastController,
+    private readonly toasts: Pick<ToastController, 'create'>,
     private readonly appControl: AppControl,
     private readonly now: () => number = () => Date.now(),
   ) {}

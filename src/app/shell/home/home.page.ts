@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
 import { ApiGatewayService, FAILURE_TEXT } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';

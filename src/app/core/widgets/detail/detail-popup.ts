@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../screen-kit/modal-controller';
 import { DetailComponentModule } from './detail-component.module';
 import { DetailItem } from './detail-item';
 import { DETAIL_POPUP_ID, DetailComponent } from './detail.component';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../screen-kit/modal-controller';
 import { close } from 'ionicons/icons';
 import { DetailItem } from './detail-item';
 

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 import { close } from 'ionicons/icons';
 import { Logger } from '../../../core/logger';
 import { buildChartConfig } from './chart-config';

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 import { ApiGatewayService, FAILURE_TEXT } from '../../../core/api-gateway.service';
 import { AppConstants } from '../../../core/app-constants';
 import { CommonService } from '../../../core/common.service';
