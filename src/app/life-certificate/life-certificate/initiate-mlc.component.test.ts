@@ -72,6 +72,12 @@ async function flush(): Promise<void> {
 }
 
 describe('InitiateMlcComponent', () => {
+  // The document saver loads when first used: have it loaded, so that a test waits only for the
+  // saving itself.
+  beforeAll(async () => {
+    await import('../../core/document-saver');
+  });
+
   it('sends the request details with no request id or state, writes and opens the document, and closes', async () => {
     const s = setup({ body: { mlcNumber: 'MLC/2026/0042', pdfByteArr: PDF_BASE64 } });
     expect(await s.component.initiateMLCSubmit()).toBe(true);

@@ -125,6 +125,12 @@ function sentBodies(s: Setup, path: string): unknown[] {
 }
 
 describe('RequestDetailsPage', () => {
+  // The document saver loads when first used: have it loaded, so that a test waits only for the
+  // saving itself.
+  beforeAll(async () => {
+    await import('../../core/document-saver');
+  });
+
   it('shows the six headings with the values of the record', async () => {
     const s = await setup(JSON.stringify(record()));
     const entries = Array.from(s.el.querySelectorAll('.detail')).map((item) => [
