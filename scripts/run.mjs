@@ -9,3 +9,9 @@ export function run(cmd, args, env = {}) {
     child.on('error', () => resolve(1));
   });
 }
+
+/**
+ * The environment of every optimized build: the builder merges the many small chunks that the
+ * per-component screen-kit wrappers give into fewer, larger ones (fewer requests at start-up).
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };

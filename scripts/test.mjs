@@ -7,7 +7,7 @@ const steps = [
   ['unit', 'node', ['scripts/unit.mjs']],
   ['dev-portal', 'node', ['--test', 'dev-portal/']],
   ['scripts', 'node', ['--test', 'scripts/process-group.test.mjs']],
-  ['build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['build', 'node', ['scripts/build.mjs', 'production']],
 ];
 if (existsSync('scripts/e2e.mjs')) steps.push(['e2e', 'node', ['scripts/e2e.mjs']]);
 

@@ -1,10 +1,11 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { AppRoutingModule } from './shell/app-routing.module';
 import { AppComponent } from './shell/app.component';
 import { ShellModule } from './shell/shell.module';
+import { provideIonicAngular } from './core/screen-kit/provide-ionic-angular';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, ShellModule],

@@ -1,7 +1,7 @@
 /** The settings fixed when the app is built. Only `AppConstants` reads them. */
 export interface BuildSettings {
   /** Which build this is. */
-  readonly name: 'development' | 'production' | 'e2e' | 'e2e-notice';
+  readonly name: 'development' | 'production' | 'bench' | 'e2e' | 'e2e-notice';
   /** Address of the portal's JSON endpoints, ending in "/portal/rest/". */
   readonly BASE_URL: string;
   /** "UAT" turns the diagnostic log on; "PROD" keeps it silent. */

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { AlertBase } from './alert-base';
 import { IonicTestingModule } from './testing/ionic-testing.module';
+import { AlertController } from './screen-kit/alert-controller';
+import { LoadingController } from './screen-kit/loading-controller';
 
 /** A page as the forgot-password page uses the base: a real operation and one that does nothing. */
 class QuestionPage extends AlertBase {

@@ -1,5 +1,6 @@
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { Logger } from './logger';
+import { AlertController } from './screen-kit/alert-controller';
+import { LoadingController } from './screen-kit/loading-controller';
 
 /** The CSS class that centres the texts of the base's dialogs (see alert-base.scss). */
 export const CENTRED_ALERT_CLASS = 'app-centred-alert';

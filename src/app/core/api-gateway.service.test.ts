@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { OverlayControllers } from './overlay-controllers';
 import { ApiGatewayService, ApiResult } from './api-gateway.service';
 import { AppConstants } from './app-constants';
 import { Logger } from './logger';
@@ -7,6 +7,9 @@ import { LoginResponse } from './login-response';
 import { DialogIcon, MessageDialogs } from './message-dialogs';
 import { HttpTransportError, PlatformHttpResponse } from './platform/platform-http';
 import { PlatformFakes, createPlatformFakes } from './platform/testing/platform-fakes';
+import { AlertController } from './screen-kit/alert-controller';
+import { LoadingController } from './screen-kit/loading-controller';
+import { ToastController } from './screen-kit/toast-controller';
 
 const BASE = AppConstants.BASE_URL;
 const VERSIONS_PATH = 'login/getAppVersions';
@@ -133,6 +136,11 @@ function setup(): Rig {
       { provide: LoadingController, useValue: loading },
       { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
+      // The controllers as if already loaded (the gateway loads each with its first overlay).
+      {
+        provide: OverlayControllers,
+        useValue: { alerts: async () => alerts, loading: async () => loading, toasts: async () => toasts },
+      },
     ],
   });
   const gateway = TestBed.inject(ApiGatewayService);

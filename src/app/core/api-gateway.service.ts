@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { AppConstants } from './app-constants';
 import { Logger } from './logger';
 import { LoginResponse } from './login-response';
 import { MessageDialogs } from './message-dialogs';
+import { OverlayControllers } from './overlay-controllers';
 import { AppControl } from './platform/app-control';
 import { ExternalLinks } from './platform/external-links';
 import { KeyValueStorage } from './platform/key-value-storage';
@@ -103,9 +103,7 @@ export class ApiGatewayService {
   private readonly storage = inject(KeyValueStorage);
   private readonly links = inject(ExternalLinks);
   private readonly dialogs = inject(MessageDialogs);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Prefix of every address. */
   readonly url: string = AppConstants.BASE_URL;
@@ -273,7 +271,9 @@ export class ApiGatewayService {
   /** The update prompt: "Update" opens the store link; any other close ends the app. */
   async ShowPrompt(link: string): Promise<void> {
     let updateChosen = false;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: UPDATE_PROMPT_HEADER,
       message: UPDATE_PROMPT_MESSAGE,
       backdropDismiss: false,
@@ -308,7 +308,9 @@ export class ApiGatewayService {
 
   private async presentOverlay(): Promise<HTMLIonLoadingElement | null> {
     try {
-      const loading = await this.loadingController.create({
+      const loading = await (
+        await this.overlays.loading()
+      ).create({
         spinner: null,
         duration: LOADER_DURATION_MS,
         cssClass: LOADER_CSS_CLASS,
@@ -342,7 +344,9 @@ export class ApiGatewayService {
     if (this.toastUp) return;
     this.toastUp = true;
     try {
-      const toast = await this.toastController.create({
+      const toast = await (
+        await this.overlays.toasts()
+      ).create({
         message,
         duration: TOAST_DURATION_MS,
         position: 'bottom',

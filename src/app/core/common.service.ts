@@ -1,14 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { ConfirmableDatePicker, daysBetween, formatPickerDate, parseServerDate, toDate } from './dates';
 import { ENCRYPTION_SCHEME, decryptField, deriveFieldKey, encryptField, freshSalt } from './field-encryption';
 import * as formControls from './form-controls';
-import { DocumentSaver } from './document-saver';
+import { b64toBlob } from './base64-blob';
+import type { DocumentSaver } from './document-saver';
 import { TranslationService } from './translation/translation.service';
+import { Logger } from './logger';
 import { ConfirmationResult, DialogIcon, MessageDialogs } from './message-dialogs';
 import { SecureRandom } from './platform/secure-random';
 import { DetailItem } from './widgets/detail/detail-item';
-import { DetailPopup } from './widgets/detail/detail-popup';
 
 /**
  * The app-wide helpers that pages share (held by pages as `cmnSrvs`): date conversions, form-control
@@ -19,8 +20,9 @@ export class CommonService {
   private readonly scheme = inject(ENCRYPTION_SCHEME);
   private readonly random = inject(SecureRandom);
   private readonly dialogs = inject(MessageDialogs);
-  private readonly documents = inject(DocumentSaver);
-  private readonly detailPopup = inject(DetailPopup);
+  // The document saver (with the file plugins) and the detail pop-up load when first used: no
+  // start page needs them.
+  private readonly injector = inject(Injector);
   private readonly translation = inject(TranslationService);
 
   // ---- Dates ----
@@ -125,13 +127,26 @@ export class CommonService {
   // ---- Documents, dialogs and the detail pop-up ----
 
   /** Writes a Base64 document into the folder and opens it with the viewer; failures show nothing. */
-  savebase64AsImageFile(folderPath: string, fileName: string, base64: string, mimeType: string): Promise<void> {
-    return this.documents.savebase64AsImageFile(folderPath, fileName, base64, mimeType);
+  async savebase64AsImageFile(
+    folderPath: string,
+    fileName: string,
+    base64: string,
+    mimeType: string,
+  ): Promise<void> {
+    let saver: DocumentSaver;
+    try {
+      const saverModule = await import('./document-saver');
+      saver = this.injector.get(saverModule.DocumentSaver);
+    } catch {
+      Logger.warn('The document saver could not be loaded');
+      return;
+    }
+    await saver.savebase64AsImageFile(folderPath, fileName, base64, mimeType);
   }
 
   /** The decoded bytes of a Base64 text as a file body of the MIME type. */
   b64toBlob(b64: string, mimeType: string): Blob {
-    return this.documents.b64toBlob(b64, mimeType);
+    return b64toBlob(b64, mimeType);
   }
 
   /** The message dialog with one "Ok" button; resolves once it is closed. */
@@ -159,7 +174,8 @@ export class CommonService {
   }
 
   /** Opens the detail pop-up with the rows; resolves once it is shown. */
-  showDetailComponent(items: readonly DetailItem[]): Promise<void> {
-    return this.detailPopup.showDetailComponent(items);
+  async showDetailComponent(items: readonly DetailItem[]): Promise<void> {
+    const { DetailPopup } = await import('./widgets/detail/detail-popup');
+    await this.injector.get(DetailPopup).showDetailComponent(items);
   }
 }

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { b64toBlob, cleanBase64 } from './base64-blob';
 import { Logger } from './logger';
 import { DocumentFiles } from './platform/document-files';
 
-/** Bytes copied into the file body per chunk, which keeps every intermediate array small. */
-const CHUNK_SIZE = 512;
 /** The MIME type under which PDF documents are opened. */
 export const PDF_MIME_TYPE = 'application/pdf';
+
+export { b64toBlob } from './base64-blob';
 
 /** The name written when a given file name has no usable base name. */
 const FALLBACK_FILE_NAME = 'document';
@@ -43,19 +44,6 @@ export class DocumentSaver {
   }
 }
 
-/** Decodes the Base64 text as a whole, then copies the bytes into 512-byte chunks. */
-export function b64toBlob(b64: string, mime: string): Blob {
-  const binary = atob(cleanBase64(b64));
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  for (let offset = 0; offset < binary.length; offset += CHUNK_SIZE) {
-    const slice = binary.slice(offset, offset + CHUNK_SIZE);
-    const bytes = new Uint8Array(slice.length);
-    for (let i = 0; i < slice.length; i++) bytes[i] = slice.charCodeAt(i);
-    chunks.push(bytes);
-  }
-  return new Blob(chunks, { type: mime });
-}
-
 /** A Base64 document as the portal sends it: a text with at least one character. */
 export function isDocumentText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -84,8 +72,4 @@ function safeFolder(folder: unknown): string {
 
 function joinPath(folder: string, fileName: string): string {
   return folder ? `${folder}/${fileName}` : fileName;
-}
-
-function cleanBase64(b64: string): string {
-  return typeof b64 === 'string' ? b64.replace(/\s+/g, '') : '';
 }

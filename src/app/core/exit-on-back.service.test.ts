@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
+import { OverlayControllers } from './overlay-controllers';
 import { createPlatformFakes, PlatformFakes } from './platform/testing/platform-fakes';
 import { ExitOnBackService, isExitPage } from './exit-on-back.service';
+import { ToastController } from './screen-kit/toast-controller';
 
 @Component({ selector: 'app-blank', template: '' })
 class BlankPage {}
@@ -46,6 +47,8 @@ describe('ExitOnBackService', () => {
       providers: [
         ...platform.providers,
         { provide: ToastController, useValue: toastController },
+        // The toast controller as if already loaded (the service loads it with the first notice).
+        { provide: OverlayControllers, useValue: { toasts: async () => toastController } },
         provideRouter([
           { path: '', component: BlankPage },
           { path: 'login', component: BlankPage },
@@ -63,7 +66,7 @@ describe('ExitOnBackService', () => {
   async function press(afterMs = 0): Promise<void> {
     vi.setSystemTime(Date.now() + afterMs);
     fakes.backButton.press();
-    await Promise.resolve();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
   }
 
   it('does nothing of its own until the login or home page has been shown', async () => {

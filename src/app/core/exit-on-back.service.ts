@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
 import { Subscription, filter, take } from 'rxjs';
+import { OverlayControllers } from './overlay-controllers';
 import { AppControl } from './platform/app-control';
 import { BackButton } from './platform/back-button';
 import { ExitOnDoubleBack } from './exit-on-double-back';
+import { ToastController } from './screen-kit/toast-controller';
 
 /**
  * Whether the address shows the login page or the home page (the empty path shows the login
@@ -29,7 +30,7 @@ export function isExitPage(url: string): boolean {
 export class ExitOnBackService {
   private readonly router = inject(Router);
   private readonly backButton = inject(BackButton);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly appControl = inject(AppControl);
 
   private handler: ExitOnDoubleBack | null = null;
@@ -57,7 +58,12 @@ export class ExitOnBackService {
   /** Puts the handler in force now; once only, for the rest of the app's run. */
   arm(canGoBack: () => boolean): void {
     if (this.registration) return;
-    this.handler = new ExitOnDoubleBack(canGoBack, this.toasts, this.appControl);
+    // The toast controller loads with the first notice.
+    const toasts = {
+      create: async (...options: Parameters<ToastController['create']>) =>
+        (await this.overlays.toasts()).create(...options),
+    };
+    this.handler = new ExitOnDoubleBack(canGoBack, toasts, this.appControl);
     this.registration = this.handler.register(this.backButton);
   }
 }

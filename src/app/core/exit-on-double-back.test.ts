@@ -1,8 +1,8 @@
-import { ToastController } from '@ionic/angular/standalone';
 import { AppControl } from './platform/app-control';
 import { BackButton } from './platform/back-button';
 import { FakeAppControl, FakeBackButton } from './platform/testing/platform-fakes';
 import { ExitOnDoubleBack } from './exit-on-double-back';
+import { ToastController } from './screen-kit/toast-controller';
 
 function setup(canGoBack = false) {
   let now = 1_000_000;

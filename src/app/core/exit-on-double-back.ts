@@ -1,8 +1,8 @@
-import { ToastController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { Logger } from './logger';
 import { AppControl } from './platform/app-control';
 import { BackButton } from './platform/back-button';
+import { ToastController } from './screen-kit/toast-controller';
 
 /** A second press within this time exits the app. */
 export const EXIT_PRESS_WINDOW_MS = 2000;
@@ -21,7 +21,7 @@ export class ExitOnDoubleBack {
 
   constructor(
     private readonly canGoBack: () => boolean,
-    private readonly toasts: ToastController,
+    private readonly toasts: Pick<ToastController, 'create'>,
     private readonly appControl: AppControl,
     private readonly now: () => number = () => Date.now(),
   ) {}

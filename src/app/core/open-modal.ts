@@ -1,4 +1,5 @@
-import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular/standalone';
+import { ModalController } from './screen-kit/modal-controller';
 import { Logger } from './logger';
 
 /**

@@ -1,4 +1,5 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonRouterOutlet } from '../core/screen-kit/ion-router-outlet';
 import { Logger } from '../core/logger';
 
 /** Back to the page below, or to the fallback address when the page is the first of the stack. */

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { DatetimeChangeEventDetail } from '@ionic/angular/standalone';
+import { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { CommonService } from '../core/common.service';
 import { serverTextToIsoDay } from '../life-certificate/upload-certificate/picker-dates';
 

@@ -3,7 +3,11 @@ import { SharedFormsModule } from '../core/shared-forms.module';
 import { ModelFieldDirective } from './model-field.directive';
 import { PickerDateFieldComponent } from './picker-date-field.component';
 import { YesNoFieldComponent } from './yes-no-field.component';
-import { IonDatetime, IonInput, IonPopover, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonDatetime } from '../core/screen-kit/ion-datetime';
+import { IonInput } from '../core/screen-kit/ion-input';
+import { IonPopover } from '../core/screen-kit/ion-popover';
+import { IonRadio } from '../core/screen-kit/ion-radio';
+import { IonRadioGroup } from '../core/screen-kit/ion-radio-group';
 
 /** The request pages' form pieces: inputs bound to the request record, picker-only dates and yes/no questions. */
 @NgModule({

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NoPreloading, RouterModule, Routes } from '@angular/router';
 
 /**
  * The app's root routes. Every page module is loaded the first time its path is entered; the
- * empty path shows the login page. No route is guarded.
+ * empty path shows the login page. No route is guarded, and nothing is loaded ahead: start-up
+ * fetches only the first page.
  */
 export const ROOT_ROUTES: Routes = [
   {
@@ -47,7 +48,7 @@ export const ROOT_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(ROOT_ROUTES, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(ROOT_ROUTES, { preloadingStrategy: NoPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

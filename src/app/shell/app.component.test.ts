@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiGatewayService } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';
 import { CommonService } from '../core/common.service';
@@ -14,6 +14,7 @@ import { ShellModule } from './shell.module';
 import { MenuEntry, menuEntries, menuFooterEntry, WRITE_TO_US_SUBJECT } from './side-menu';
 import { isOldPensioner, isPensioner, shownUserId } from './user-kind';
 import { IonicTestingModule } from '../core/testing/ionic-testing.module';
+import { MenuController } from '../core/screen-kit/menu-controller';
 
 @Component({ selector: 'app-blank', standalone: false, template: '' })
 class BlankPage {}

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { call, globe, key, lockOpen, logIn, logOut, mail, newspaper, pencil } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { ApiGatewayService } from '../core/api-gateway.service';
 import { CommonService } from '../core/common.service';
@@ -15,6 +13,8 @@ import { MAINTENANCE_NOTICE_TEXT, SHOW_MAINTENANCE_NOTICE } from './maintenance-
 import { SessionCountdownService } from './session-countdown.service';
 import { MenuEntry, menuEntries, menuFooterEntry } from './side-menu';
 import { isOldPensioner, shownUserId } from './user-kind';
+import { IonRouterOutlet } from '../core/screen-kit/ion-router-outlet';
+import { MenuController } from '../core/screen-kit/menu-controller';
 
 /** The id of the side menu. */
 export const SIDE_MENU_ID = 'main-menu';
@@ -55,6 +55,9 @@ export class AppComponent implements OnInit, OnDestroy {
   protected readonly menuId = SIDE_MENU_ID;
   protected entries: MenuEntry[] = [];
   protected footerEntry: MenuEntry = menuFooterEntry(false);
+  /** The menu's icons are registered: they load the first time the menu opens. */
+  protected menuIconsReady = false;
+  private menuIconsLoading?: Promise<void>;
 
   /** The start-up steps that follow the platform's ready signal; settles when they are done. */
   startUpDone: Promise<void> = Promise.resolve();
@@ -62,17 +65,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
 
   constructor() {
-    addIcons({
-      key,
-      pencil,
-      'lock-open': lockOpen,
-      mail,
-      newspaper,
-      call,
-      globe,
-      'log-out': logOut,
-      'log-in': logIn,
-    });
     this.subscriptions.add(
       this.apiGateway.isLoggedIn.subscribe((loggedIn) => {
         this.isLoggedIn = loggedIn;
@@ -125,6 +117,20 @@ export class AppComponent implements OnInit, OnDestroy {
     } catch {
       Logger.warn('The installed version could not be read');
     }
+  }
+
+  /** The menu starts to open: its icons are registered the first time. */
+  protected onMenuWillOpen(): void {
+    this.menuIconsLoading ??= import('./side-menu-icons').then(
+      ({ registerSideMenuIcons }) => {
+        registerSideMenuIcons();
+        this.menuIconsReady = true;
+      },
+      () => {
+        this.menuIconsLoading = undefined;
+        Logger.warn('The menu icons could not be loaded');
+      },
+    );
   }
 
   private refreshMenu(): void {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiGatewayService, ApiResult } from '../core/api-gateway.service';
 import { AppConstants } from '../core/app-constants';
@@ -9,6 +8,7 @@ import { createPlatformFakes, FakeStorage } from '../core/platform/testing/platf
 import { SESSION_RENEW_TIME_KEY, sessionRenewTimeFrom } from '../core/session-renew-time';
 import { SessionCountdownService } from './session-countdown.service';
 import { IonicTestingModule } from '../core/testing/ionic-testing.module';
+import { MenuController } from '../core/screen-kit/menu-controller';
 
 const START = new Date(2024, 4, 10, 9, 0, 0).getTime();
 const MINUTE = 60000;

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import {
   buildAuthenticateUserRequest,
@@ -14,6 +13,7 @@ import { Logger } from '../core/logger';
 import { clearLogin } from '../core/clear-login';
 import { LoginResponse } from '../core/login-response';
 import { SESSION_RENEW_TIME_KEY, minutesSinceEpoch, sessionRenewTimeFrom } from '../core/session-renew-time';
+import { MenuController } from '../core/screen-kit/menu-controller';
 
 /** Time between two ticks of the countdown. */
 export const SESSION_TICK_MS = 1000;

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { LoginResponse } from '../../core/login-response';
@@ -13,6 +13,7 @@ import { ChangePasswordPage } from './change-password.page';
 import { ChangePasswordPageModule } from './change-password.module';
 import { PasswordHintComponent } from './password-hint.component';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 const CHANGE = 'login/changePasswordPostlogin';
 const USER = 'MRV00012345601';

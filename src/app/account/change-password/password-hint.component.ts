@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** The modal id of the password-hint pop-up. */
 export const PASSWORD_HINT_ID = 'passwordhint';

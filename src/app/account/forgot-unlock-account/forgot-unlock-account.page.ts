@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -19,6 +19,8 @@ import {
 } from './forgot-unlock-kind';
 import { UNLOCK_RESET_SUCCESS, UnlockResetRequest } from './unlock-reset';
 import { UsernameRequest, readUserCheck } from './validate-user';
+import { AlertController } from '../../core/screen-kit/alert-controller';
+import { LoadingController } from '../../core/screen-kit/loading-controller';
 
 /** The most characters the User ID input accepts. */
 export const USER_NAME_MAX_LENGTH = 30;

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { LoginResponse } from '../../core/login-response';
@@ -9,6 +9,7 @@ import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing/
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
+import { ActionSheetController } from '../../core/screen-kit/action-sheet-controller';
 
 const LOGIN_PATH = 'login/authenticateUser';
 const COMMON_ERROR_TEXT = 'Currently we are unable to process your request. Please try again later';

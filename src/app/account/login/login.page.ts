@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActionSheetController, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
@@ -18,6 +18,8 @@ import {
 } from './authenticate-user';
 import { LOGIN_LIST_KEY, rememberedUserIds, withUserId } from '../../core/login-list';
 import { LoginModel } from './login-model';
+import { ActionSheetController } from '../../core/screen-kit/action-sheet-controller';
+import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
 
 /** The most characters the user ID and password inputs accept. */
 export const LOGIN_INPUT_MAX_LENGTH = 30;

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../screen-kit/provide-ionic-angular';
 
 /** The screen kit's root providers for unit tests, with its animations off. */
 @NgModule({ providers: [provideIonicAngular({ animated: false })] })

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { PageTestBed, createPage } from '../testing/page-test-bed';
 import { CenterDetailPage } from './center-detail/center-detail.page';
 import { FilterPage } from './filter/filter.page';

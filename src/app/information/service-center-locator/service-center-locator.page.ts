@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/screen-kit/ion-content';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { funnel } from 'ionicons/icons';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';

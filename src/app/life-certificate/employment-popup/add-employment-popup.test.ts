@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { AddEmploymentPopup } from './add-employment-popup';
 import { ADD_EMPLOYMENT_POPUP_ID } from './add-employment.component';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 async function openPopup(): Promise<{
   result: Promise<unknown>;

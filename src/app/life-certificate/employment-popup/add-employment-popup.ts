@@ -1,10 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { openModal } from '../../core/open-modal';
 import { AddEmploymentComponentModule } from './add-employment.module';
 import { AddEmploymentResult, isAddEmploymentResult } from './add-employment-result';
 import { ADD_EMPLOYMENT_POPUP_ID, AddEmploymentComponent } from './add-employment.component';
 import { EmploymentRequestParams } from './employment-request-params';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** Opens the add-employment pop-up. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { createPlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { MESSAGES_EN } from '../../core/translation/messages.en';
@@ -11,6 +10,7 @@ import { AddEmploymentComponentModule } from './add-employment.module';
 import { END_BEFORE_START_TEXT } from './employment-dates';
 import { EmploymentModel } from './employment-model';
 import { EmploymentRequestParams } from './employment-request-params';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 const T = MESSAGES_EN as Record<string, string>;
 const FIRM_TYPES = [

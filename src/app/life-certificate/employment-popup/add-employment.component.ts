@@ -1,7 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { CommonService } from '../../core/common.service';
 import { Logger } from '../../core/logger';
@@ -55,6 +54,7 @@ import {
   fixMinPayscaleChange,
   payFixationOutcome,
 } from './pay-fixation';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** The modal id of the add-employment pop-up. */
 export const ADD_EMPLOYMENT_POPUP_ID = 'add-employment';

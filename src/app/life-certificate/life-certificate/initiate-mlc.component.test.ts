@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
@@ -10,6 +9,7 @@ import { InitiateMlcComponent } from './initiate-mlc.component';
 import { LifeCertificatePageModule } from './life-certificate.module';
 import { MlcDetails } from './mlc-details';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 const GENERATE_PATH = 'mlcRequest/generateMlcNumber';
 const PDF_BASE64 = btoa('%PDF-1.4 identification');
@@ -73,6 +73,12 @@ async function flush(): Promise<void> {
 }
 
 describe('InitiateMlcComponent', () => {
+  // The document saver loads when first used: have it loaded, so that a test waits only for the
+  // saving itself.
+  beforeAll(async () => {
+    await import('../../core/document-saver');
+  });
+
   it('sends one request for taps while it is under way', async () => {
     const s = setup({ body: {} });
     let answer!: (reply: PlatformHttpResponse) => void;

@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -10,6 +9,7 @@ import { isDocumentText, saveIdentificationCertificate } from '../identification
 import { isTruthy } from '../mlc-request-details';
 import { readGenerateMlcNumberReply } from './generate-mlc-number-reply';
 import { MlcDetails, buildGenerateMlcNumberRequest } from './mlc-details';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** The modal id of the initiate pop-up. */
 export const INITIATE_MLC_ID = 'initiate-mlc';

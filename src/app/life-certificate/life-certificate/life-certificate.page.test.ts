@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject } from 'rxjs';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
@@ -14,6 +14,7 @@ import { LifeCertificatePageModule } from './life-certificate.module';
 import { MlcHelpComponent } from './mlc-help.component';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 import { FakeModals } from '../../core/testing/fake-modals';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 const MLC_DETAILS_PATH = 'mlcRequest/manageDlc';
 const USER_ID = 'MRV00012345601';

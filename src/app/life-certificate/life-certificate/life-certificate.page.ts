@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { checkmarkCircle, closeCircle, helpCircle, save, timer } from 'ionicons/icons';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -27,6 +27,7 @@ import { personalNumberLabel } from './personal-number-label';
 import { NO_DATE_TEXT, portalDateText } from './portal-date-text';
 import { STATUS_TEXT } from './request-entry-texts';
 import { addDisplayTexts, summariseRequests } from './request-list';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** The page's two collapsible sections; one is open at a time. */
 export type LifeCertificateSection = 'identification' | 'requests';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** The modal id of the help pop-up. */
 export const MLC_HELP_ID = 'mlc-help';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
@@ -12,6 +12,7 @@ import { RequestDetailsPage } from './request-details.page';
 import { RequestDetailsPageModule } from './request-details.module';
 import { IonicTestingModule } from '../../core/testing/ionic-testing.module';
 import { FakeModals } from '../../core/testing/fake-modals';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 const MLC_CERTIFICATE_PATH = 'mlcRequest/generateMlcCertificate';
 const LIFE_CERTIFICATE_PATH = 'mlcRequest/requestForIdentifactionPdf';
@@ -116,6 +117,12 @@ function sentBodies(s: Setup, path: string): unknown[] {
 }
 
 describe('RequestDetailsPage', () => {
+  // The document saver loads when first used: have it loaded, so that a test waits only for the
+  // saving itself.
+  beforeAll(async () => {
+    await import('../../core/document-saver');
+  });
+
   it('shows the six headings with the values of the record', async () => {
     const s = await setup(JSON.stringify(record()));
     const entries = Array.from(s.el.querySelectorAll('.detail')).map((item) => [

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { cloudDownload, cloudUpload } from 'ionicons/icons';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -21,6 +21,7 @@ import {
 } from './certificate-requests';
 import { offersLifeCertificateDownload, offersMlcDownload, offersUpload } from './request-actions';
 import { readRequestDetails } from './request-details-reader';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** The life-certificate page, to which the page returns. */
 export const LIFE_CERTIFICATE_PATH = '/home/life-certificate';

@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { openModal } from '../../core/open-modal';
 import { TaxLiabilityComponentModule } from './tax-liability.module';
 import { TAX_LIABILITY_POPUP_ID, TaxLiabilityComponent } from './tax-liability.component';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** Opens the tax-liability pop-up. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { TranslationService } from '../../core/translation/translation.service';
 import { TaxLiabilityRecord } from './tax-liability-record';
@@ -11,6 +10,7 @@ import {
   taxLiabilityRows,
   twoDigitYear,
 } from './tax-liability-rows';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** The modal id of the tax-liability pop-up. */
 export const TAX_LIABILITY_POPUP_ID = 'tax-liability';

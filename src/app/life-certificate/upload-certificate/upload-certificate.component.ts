@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { arrowBack, arrowForward, checkmarkDoneOutline, close } from 'ionicons/icons';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -48,6 +47,7 @@ import {
 } from './upload-certificate-form';
 import { UploadCertificateModel, newUploadCertificateModel } from './upload-certificate-model';
 import { WizardRoute, WizardStep, isFinalOnArrival, stepAfter, wizardRoute } from './wizard-steps';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 
 /** The id under which the wizard is opened and closed. */
 export const UPLOAD_CERTIFICATE_MODAL_ID = 'upload-certificate';

@@ -12,30 +12,28 @@ import { SigningAuthorityStepComponent } from './steps/signing-authority-step.co
 import { TaxOptionStepComponent } from './steps/tax-option-step.component';
 import { UploadCertificateComponent } from './upload-certificate.component';
 import { WizardDateFieldComponent } from './wizard-date-field.component';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonContent,
-  IonDatetime,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../core/screen-kit/ion-button';
+import { IonButtons } from '../../core/screen-kit/ion-buttons';
+import { IonCard } from '../../core/screen-kit/ion-card';
+import { IonCardContent } from '../../core/screen-kit/ion-card-content';
+import { IonCheckbox } from '../../core/screen-kit/ion-checkbox';
+import { IonContent } from '../../core/screen-kit/ion-content';
+import { IonDatetime } from '../../core/screen-kit/ion-datetime';
+import { IonFab } from '../../core/screen-kit/ion-fab';
+import { IonFabButton } from '../../core/screen-kit/ion-fab-button';
+import { IonHeader } from '../../core/screen-kit/ion-header';
+import { IonIcon } from '../../core/screen-kit/ion-icon';
+import { IonInput } from '../../core/screen-kit/ion-input';
+import { IonItem } from '../../core/screen-kit/ion-item';
+import { IonLabel } from '../../core/screen-kit/ion-label';
+import { IonList } from '../../core/screen-kit/ion-list';
+import { IonPopover } from '../../core/screen-kit/ion-popover';
+import { IonRadio } from '../../core/screen-kit/ion-radio';
+import { IonRadioGroup } from '../../core/screen-kit/ion-radio-group';
+import { IonSelect } from '../../core/screen-kit/ion-select';
+import { IonSelectOption } from '../../core/screen-kit/ion-select-option';
+import { IonTitle } from '../../core/screen-kit/ion-title';
+import { IonToolbar } from '../../core/screen-kit/ion-toolbar';
 
 /**
  * The upload wizard and its steps. The page that opens the wizard (a modal pop-up of

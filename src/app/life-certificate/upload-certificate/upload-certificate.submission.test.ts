@@ -57,6 +57,12 @@ function bodies(w: Wizard, path: string): Record<string, unknown>[] {
 }
 
 describe('submitting the wizard', () => {
+  // The document saver loads when first used: have it loaded, so that a test waits only for the
+  // saving itself.
+  beforeAll(async () => {
+    await import('../../core/document-saver');
+  });
+
   it('lets a pensioner whose answers are locked submit with the answer "No"', async () => {
     const w = open(pensionerRequest({ legacyIdentificationFlag: '' }));
     w.fakes.http.reply(GENERATE, documentReply());

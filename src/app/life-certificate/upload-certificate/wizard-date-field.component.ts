@@ -1,5 +1,5 @@
 import { Component, Input, booleanAttribute, inject } from '@angular/core';
-import { DatetimeChangeEventDetail } from '@ionic/angular/standalone';
+import { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { CommonService } from '../../core/common.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import { FieldErrorText } from '../../core/widgets/field/field-error-text';

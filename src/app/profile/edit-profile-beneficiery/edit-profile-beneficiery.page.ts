@@ -1,12 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import {
-  AlertController,
-  IonRouterOutlet,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../core/screen-kit/alert-controller';
+import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
+import { LoadingController } from '../../core/screen-kit/loading-controller';
 import { ReplyRecord, flagIs, readReplyRecord } from '../../account/update-mobile/portal-reply';
 import { AadharDemographicRequest } from '../../account/update-mobile/aadhar-demographic';
 import { AlertBase } from '../../core/alert-base';

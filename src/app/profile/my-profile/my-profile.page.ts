@@ -10,12 +10,10 @@ import {
   Validators,
 } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  AlertController,
-  IonRouterOutlet,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../core/screen-kit/alert-controller';
+import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
+import { LoadingController } from '../../core/screen-kit/loading-controller';
 import { AadharDemographicRequest } from '../../account/update-mobile/aadhar-demographic';
 import { ReplyRecord, flagIs, readReplyRecord } from '../../account/update-mobile/portal-reply';
 import { AlertBase } from '../../core/alert-base';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LoginResponse } from '../../core/login-response';
 import { MessageDialogs } from '../../core/message-dialogs';

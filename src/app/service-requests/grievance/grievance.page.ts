@@ -1,11 +1,9 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../core/screen-kit/alert-controller';
+import { LoadingController } from '../../core/screen-kit/loading-controller';
+import { ModalController } from '../../core/screen-kit/modal-controller';
 import { search, trashOutline } from 'ionicons/icons';
 import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';

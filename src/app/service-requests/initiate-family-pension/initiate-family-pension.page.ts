@@ -1,12 +1,10 @@
 import { Component, ViewChild, forwardRef, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import {
-  AlertController,
-  IonContent,
-  IonRouterOutlet,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../core/screen-kit/alert-controller';
+import { IonContent } from '../../core/screen-kit/ion-content';
+import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
+import { LoadingController } from '../../core/screen-kit/loading-controller';
 import { trash } from 'ionicons/icons';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AlertBase } from '../../core/alert-base';

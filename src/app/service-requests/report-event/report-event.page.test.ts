@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { DialogIcon, MessageDialogs } from '../../core/message-dialogs';
 import { PlatformHttpResponse } from '../../core/platform/platform-http';

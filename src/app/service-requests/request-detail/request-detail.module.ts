@@ -2,17 +2,15 @@ import { NgModule } from '@angular/core';
 import { SharedFormsModule } from '../../core/shared-forms.module';
 import { RequestDetailPageRoutingModule } from './request-detail-routing.module';
 import { RequestDetailPage } from './request-detail.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../../core/screen-kit/ion-back-button';
+import { IonButtons } from '../../core/screen-kit/ion-buttons';
+import { IonContent } from '../../core/screen-kit/ion-content';
+import { IonHeader } from '../../core/screen-kit/ion-header';
+import { IonItem } from '../../core/screen-kit/ion-item';
+import { IonLabel } from '../../core/screen-kit/ion-label';
+import { IonList } from '../../core/screen-kit/ion-list';
+import { IonTitle } from '../../core/screen-kit/ion-title';
+import { IonToolbar } from '../../core/screen-kit/ion-toolbar';
 
 @NgModule({
   imports: [

@@ -3,18 +3,16 @@ import { SharedFormsModule } from '../../core/shared-forms.module';
 import { PaginationModule } from '../../core/widgets/pagination/pagination.module';
 import { RequestListPageRoutingModule } from './request-list-routing.module';
 import { RequestListPage } from './request-list.page';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../../core/screen-kit/ion-back-button';
+import { IonBadge } from '../../core/screen-kit/ion-badge';
+import { IonButtons } from '../../core/screen-kit/ion-buttons';
+import { IonContent } from '../../core/screen-kit/ion-content';
+import { IonHeader } from '../../core/screen-kit/ion-header';
+import { IonItem } from '../../core/screen-kit/ion-item';
+import { IonLabel } from '../../core/screen-kit/ion-label';
+import { IonList } from '../../core/screen-kit/ion-list';
+import { IonTitle } from '../../core/screen-kit/ion-title';
+import { IonToolbar } from '../../core/screen-kit/ion-toolbar';
 
 @NgModule({
   imports: [

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiGatewayService, FAILURE_TEXT } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { CommonService } from '../../core/common.service';
@@ -10,6 +10,7 @@ import { isPensioner } from '../user-kind';
 import { DASHBOARD_COUNT_KEYS, DashboardCell } from './dashboard-count';
 import { DashboardPopupKind, DashboardPopups } from './dashboard/dashboard-popups';
 import { HomeTile } from './home-tile';
+import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
 
 const IMAGES = 'assets/images/';
 

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { AttachmentComponent } from './attachment.component';
+import { IonButton } from '../../screen-kit/ion-button';
+import { IonIcon } from '../../screen-kit/ion-icon';
+import { IonLabel } from '../../screen-kit/ion-label';
 
 /** The attachment widget for the pages' forms. */
 @NgModule({

@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { openModal } from '../../open-modal';
 import { DetailComponentModule } from './detail-component.module';
 import { DetailItem } from './detail-item';
 import { DETAIL_POPUP_ID, DetailComponent } from './detail.component';
+import { ModalController } from '../../screen-kit/modal-controller';
 
 /** Opens the detail pop-up. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { DetailItem } from './detail-item';
+import { ModalController } from '../../screen-kit/modal-controller';
 
 /** The modal id of the detail pop-up. */
 export const DETAIL_POPUP_ID = 'data-details';

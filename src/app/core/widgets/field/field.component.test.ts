@@ -1,4 +1,4 @@
-import { IonSelect } from '@ionic/angular/standalone';
+import { IonSelect } from '../../screen-kit/ion-select';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 import { ServiceCenterRecord } from '../service-center-record';
 import { ServiceCenterLocatorPageModule } from '../service-center-locator.module';
 import { CenterDetailPage } from './center-detail.page';

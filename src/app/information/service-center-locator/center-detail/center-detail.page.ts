@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 import { close } from 'ionicons/icons';
 import { ServiceCenterRecord, orDash } from '../service-center-record';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 import { ServiceCenterLocatorPageModule } from '../service-center-locator.module';
 import { FilterPage } from './filter.page';
 import { IonicTestingModule } from '../../../core/testing/ionic-testing.module';

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { LoginResponse } from '../../../core/login-response';
 import { ConfirmationResult, DialogIcon, MessageDialogs } from '../../../core/message-dialogs';
@@ -14,6 +13,7 @@ import { TaxLiabilityPopup } from '../../tax-liability-popup/tax-liability-popup
 import { UploadCertificateComponent } from '../upload-certificate.component';
 import { UploadCertificateModule } from '../upload-certificate.module';
 import { IonicTestingModule } from '../../../core/testing/ionic-testing.module';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 
 // The wizard as the tests open it: a real component in the screen kit, with the platform, the
 // dialogs and the two pop-ups replaced by recorders.

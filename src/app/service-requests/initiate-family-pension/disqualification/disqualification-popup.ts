@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 import { DisqualificationComponent } from './disqualification.component';
 import {
   DISQUALIFICATION_POPUP_ID,

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { DialogIcon, MessageDialogs } from '../../../core/message-dialogs';
 import { createPlatformFakes } from '../../../core/platform/testing/platform-fakes';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, forwardRef, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 import { close } from 'ionicons/icons';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { AppConstants } from '../../../core/app-constants';

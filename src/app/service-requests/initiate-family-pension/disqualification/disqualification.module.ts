@@ -4,18 +4,16 @@ import { AttachmentComponentModule } from '../../../core/widgets/attachment/atta
 import { FieldModule } from '../../../core/widgets/field/field.module';
 import { ServiceRequestFormsModule } from '../../service-request-forms.module';
 import { DisqualificationComponent } from './disqualification.component';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/screen-kit/ion-button';
+import { IonButtons } from '../../../core/screen-kit/ion-buttons';
+import { IonContent } from '../../../core/screen-kit/ion-content';
+import { IonHeader } from '../../../core/screen-kit/ion-header';
+import { IonIcon } from '../../../core/screen-kit/ion-icon';
+import { IonInput } from '../../../core/screen-kit/ion-input';
+import { IonSelect } from '../../../core/screen-kit/ion-select';
+import { IonSelectOption } from '../../../core/screen-kit/ion-select-option';
+import { IonTitle } from '../../../core/screen-kit/ion-title';
+import { IonToolbar } from '../../../core/screen-kit/ion-toolbar';
 
 /** The disqualification pop-up of the family-pension claim. */
 @NgModule({

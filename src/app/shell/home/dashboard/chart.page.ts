@@ -1,11 +1,11 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { Logger } from '../../../core/logger';
 import { buildChartConfig } from './chart-config';
 import { ChartKind } from './chart-inputs';
 import { CHART_LIBRARY_LOADER, ChartHandle } from './chart-library';
 import { CHART_POPUP_ID } from './dashboard-popup-ids';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 
 /** A dashboard chart in a modal page: drawn once, from the values it is opened with. */
 @Component({

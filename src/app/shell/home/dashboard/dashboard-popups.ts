@@ -1,5 +1,4 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { ApiGatewayService, FAILURE_TEXT } from '../../../core/api-gateway.service';
 import { AppConstants } from '../../../core/app-constants';
 import { CommonService } from '../../../core/common.service';
@@ -7,6 +6,7 @@ import { Logger } from '../../../core/logger';
 import { openModal } from '../../../core/open-modal';
 import { ChartInputs, readPensionerChart, readProcessingTimeChart } from './chart-inputs';
 import { CHART_POPUP_ID, OFFICE_LIST_POPUP_ID, ORGANIZATION_LIST_POPUP_ID } from './dashboard-popup-ids';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 
 /** The pop-up of each dashboard cell. */
 export type DashboardPopupKind = 'organizations' | 'offices' | 'pensioners' | 'sanction' | 'least';

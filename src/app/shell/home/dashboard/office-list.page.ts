@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { close } from 'ionicons/icons';
 import { ApiGatewayService, FAILURE_TEXT } from '../../../core/api-gateway.service';
 import { AppConstants } from '../../../core/app-constants';
@@ -8,6 +7,7 @@ import { CommonService } from '../../../core/common.service';
 import { OFFICE_LIST_POPUP_ID } from './dashboard-popup-ids';
 import { ListWindow } from './list-window';
 import { OfficeRow, filterOfficeRows, readOfficeRows } from './office-row';
+import { ModalController } from '../../../core/screen-kit/modal-controller';
 
 /** The offices of the dashboard in a modal page, 25 at a time, with a choice of service. */
 @Component({
