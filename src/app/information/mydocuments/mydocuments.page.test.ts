@@ -86,6 +86,12 @@ const ONE_DOCUMENT = {
 };
 
 describe('MydocumentsPage', () => {
+  // The document saver loads when first used: have it loaded, so that a test waits only for the
+  // saving itself.
+  beforeAll(async () => {
+    await import('../../core/document-saver');
+  });
+
   it('asks for the user’s list once and shows this month’s documents by section', async () => {
     const s = await setup();
     expect(s.fakes.http.sentTo(LIST_PATH).map((r) => r.body)).toEqual([
@@ -175,8 +181,10 @@ describe('MydocumentsPage', () => {
     await s.fixture.whenStable();
     expect(fetchQueries(s)).toEqual(['mpgIdStr=13&pensionerId=7101']);
     expect(s.fakes.http.requests.at(-1)?.body).toBe(JSON.stringify({ username: USER_ID }));
+    await vi.waitFor(() =>
+      expect(s.fakes.files.opened).toEqual([{ fileName: 'Pension_Slip.pdf', mimeType: 'image/png' }]),
+    );
     expect([...s.fakes.files.written.entries()]).toEqual([['Pension_Slip.pdf', ONE_DOCUMENT.fileBytes]]);
-    expect(s.fakes.files.opened).toEqual([{ fileName: 'Pension_Slip.pdf', mimeType: 'image/png' }]);
   });
 
   it.each<[string, unknown, string[]]>([
