@@ -142,7 +142,8 @@ test.describe('payment grievance', () => {
 
     await submitButton(grievance).click();
     await confirmYes(page);
-    await expect(messageDialog(page)).toBeVisible();
+    // The acknowledgement takes over the question's dialog as it fades out: scan it once shown.
+    await expect(messageDialog(page).locator('.swal2-title')).toHaveText('Acknowledgement');
     await expectAccessible(page, 'the acknowledgement');
     await expectDialogAndClose(page, TRACKER_ID, { title: 'Acknowledgement', icon: 'success' });
     await expect(homePage(page).getByRole('button', { name: 'Logout' })).toBeVisible();

@@ -205,6 +205,16 @@ describe('AppComponent', () => {
     );
   }
 
+  /** Opens the menu as the screen kit does (its will-open event) and waits for its content. */
+  async function openMenu(fixture: ComponentFixture<AppComponent>): Promise<void> {
+    const root = fixture.nativeElement as HTMLElement;
+    root.querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(root.querySelector('app-side-menu-content .menu-header')).not.toBeNull();
+    });
+  }
+
   function logIn(fields: Partial<LoginResponse>): void {
     gateway.setUserDetails(record({ password: 'x', jwtToken: 't', ...fields }));
     gateway.isLoggedIn.next(true);
@@ -272,6 +282,9 @@ describe('AppComponent', () => {
     it('shows the guest menu with the version and greeting', async () => {
       fakes.app.version = '2.4.1';
       const fixture = await create();
+      // A closed menu draws nothing until it first opens.
+      expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu')?.children.length).toBe(0);
+      await openMenu(fixture);
       expect(texts(fixture, '.menu-title')).toEqual(['MIRVAL']);
       expect(texts(fixture, '.menu-version')).toEqual(['App Version 2.4.1']);
       expect(texts(fixture, '.menu-greeting .greeting-name')).toEqual(['Guest']);
@@ -281,6 +294,7 @@ describe('AppComponent', () => {
 
     it('follows login and logout at once', async () => {
       const fixture = await create();
+      await openMenu(fixture);
       logIn({ username: '12345678901201', firstName: 'Asha', lastName: 'Rao', retirementDate: '2019-06-30' });
       fixture.detectChanges();
       expect(texts(fixture, '.menu-greeting .greeting-name')).toEqual(['Asha Rao']);
@@ -288,7 +302,9 @@ describe('AppComponent', () => {
       expect(texts(fixture, '.menu-entries ion-label')).toEqual(USER_ENTRIES);
       expect(texts(fixture, '.menu-footer ion-label')).toEqual(['Logout']);
 
-      await fixture.componentInstance.onSelect(menuFooterEntry(true));
+      // A tap on the drawn footer entry logs out.
+      ((fixture.nativeElement as HTMLElement).querySelector('.menu-footer ion-item') as HTMLElement).click();
+      await fixture.whenStable();
       fixture.detectChanges();
       expect(gateway.isLoggedIn.value).toBe(false);
       expect(menuClose).toHaveBeenCalled();
@@ -301,6 +317,7 @@ describe('AppComponent', () => {
       ['01-Jan-2016', true],
     ])('offers "Edit Profile" to a user retired on %s: %s', async (retirementDate, offered) => {
       const fixture = await create();
+      await openMenu(fixture);
       logIn({ username: '12345678901201', retirementDate });
       fixture.detectChanges();
       expect(texts(fixture, '.menu-entries ion-label').includes('Edit Profile')).toBe(offered);

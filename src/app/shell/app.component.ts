@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { ApiGatewayService } from '../core/api-gateway.service';
@@ -27,7 +27,6 @@ export const SIDE_MENU_ID = 'main-menu';
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly apiGateway = inject(ApiGatewayService);
@@ -55,9 +54,9 @@ export class AppComponent implements OnInit, OnDestroy {
   protected readonly menuId = SIDE_MENU_ID;
   protected entries: MenuEntry[] = [];
   protected footerEntry: MenuEntry = menuFooterEntry(false);
-  /** The menu's icons are registered: they load the first time the menu opens. */
-  protected menuIconsReady = false;
-  private menuIconsLoading?: Promise<void>;
+  /** What the menu shows: loaded the first time the menu opens. */
+  protected menuContent?: Type<unknown>;
+  private menuContentLoading?: Promise<void>;
 
   /** The start-up steps that follow the platform's ready signal; settles when they are done. */
   startUpDone: Promise<void> = Promise.resolve();
@@ -119,19 +118,35 @@ export class AppComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** The menu starts to open: its icons are registered the first time. */
+  /** The menu starts to open: what it shows is loaded the first time. */
   protected onMenuWillOpen(): void {
-    this.menuIconsLoading ??= import('./side-menu-icons').then(
-      ({ registerSideMenuIcons }) => {
-        registerSideMenuIcons();
-        this.menuIconsReady = true;
+    this.menuContentLoading ??= import('./side-menu-content').then(
+      ({ SideMenuContent }) => {
+        this.menuContent = SideMenuContent;
       },
       () => {
-        this.menuIconsLoading = undefined;
-        Logger.warn('The menu icons could not be loaded');
+        this.menuContentLoading = undefined;
+        Logger.warn('The side menu could not be loaded');
       },
     );
   }
+
+  /** The inputs of the menu's content (each value kept until it changes). */
+  protected get menuInputs(): Record<string, unknown> {
+    return {
+      appVersion: this.appVersion,
+      isLoggedIn: this.isLoggedIn,
+      fullName: this.fullName,
+      userId: this.menuUserId,
+      entries: this.entries,
+      footerEntry: this.footerEntry,
+      select: this.selectEntry,
+    };
+  }
+
+  private readonly selectEntry = (entry: MenuEntry): void => {
+    void this.onSelect(entry);
+  };
 
   private refreshMenu(): void {
     this.entries = menuEntries({

@@ -181,6 +181,7 @@ describe('MydocumentsPage', () => {
     await s.fixture.whenStable();
     expect(fetchQueries(s)).toEqual(['mpgIdStr=13&pensionerId=7101']);
     expect(s.fakes.http.requests.at(-1)?.body).toBe(JSON.stringify({ username: USER_ID }));
+    // The document saver is loaded with the first document: wait for it.
     await vi.waitFor(() =>
       expect(s.fakes.files.opened).toEqual([{ fileName: 'Pension_Slip.pdf', mimeType: 'image/png' }]),
     );
