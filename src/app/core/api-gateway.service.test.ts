@@ -555,6 +555,20 @@ describe('ApiGatewayService', () => {
       expect(loading.onScreen()).toHaveLength(1);
     });
 
+    it('posts and hides: the overlay goes after an answer, and a call that throws resolves as failed', async () => {
+      const { gateway, fakes, loading } = setup();
+      openGate(gateway);
+      fakes.http.reply(PAGE_PATH, { body: { status: 'true' } });
+      const answered = await gateway.postAndHideLoader('{}', PAGE_PATH);
+      expect(answered && JSON.parse(answered.data)).toEqual({ status: 'true' });
+      await vi.waitFor(() => expect(loading.onScreen()).toHaveLength(0));
+
+      vi.spyOn(gateway, 'postAPI').mockRejectedValueOnce(new Error('broken'));
+      const hide = vi.spyOn(gateway, 'hideLoader');
+      expect(await gateway.postAndHideLoader('{}', PAGE_PATH)).toBeUndefined();
+      expect(hide).toHaveBeenCalledTimes(1);
+    });
+
     it('takes away an overlay that a hide overtook while it was being created', async () => {
       const { gateway, loading } = setup();
       const started = gateway.startLoader();

@@ -136,6 +136,23 @@ export class ApiGatewayService {
     return this.call(WITH_LOADER, endpoint, { method: 'POST', body });
   }
 
+  /**
+   * POSTs the body text with the loading overlay, then takes the overlay away whatever the outcome,
+   * as a page does once its answer is in. A call that throws resolves as failed (undefined) and is
+   * logged by its path alone.
+   */
+  async postAndHideLoader(body: string, endpoint: string): Promise<ApiResult> {
+    let result: ApiResult;
+    try {
+      result = await this.postAPI(body, endpoint);
+    } catch {
+      Logger.error('The portal could not be called', endpoint.split('?')[0]);
+      result = undefined;
+    }
+    void this.hideLoader();
+    return result;
+  }
+
   /** POSTs the body text to the endpoint without an overlay. */
   postAPIWithoutLoader(body: string, endpoint: string): Promise<ApiResult> {
     return this.call(WITHOUT_LOADER, endpoint, { method: 'POST', body });

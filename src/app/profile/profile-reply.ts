@@ -1,5 +1,5 @@
 import { ApiResult } from '../core/api-gateway.service';
-import { readReplyRecord } from '../account/update-mobile/portal-reply';
+import { readReplyRecord } from '../core/portal-reply';
 import { isRecord } from '../core/reply-list';
 import type { PdvDetailsReply } from './profile-records';
 

@@ -1,4 +1,4 @@
-import { ReplyRecord, portalValue } from '../account/update-mobile/portal-reply';
+import { ReplyRecord, portalValue } from '../core/portal-reply';
 
 /**
  * The token number of a registered request under the reply's key: a non-empty text, or a number

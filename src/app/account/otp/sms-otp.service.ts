@@ -100,9 +100,7 @@ export class SmsOtpService {
   }
 
   /** Posts through the gateway and takes its loading overlay away as soon as the answer comes. */
-  private async post(body: string, endpoint: string): Promise<ApiResult> {
-    const result = await this.apiGateway.postAPI(body, endpoint);
-    void this.apiGateway.hideLoader();
-    return result;
+  private post(body: string, endpoint: string): Promise<ApiResult> {
+    return this.apiGateway.postAndHideLoader(body, endpoint);
   }
 }

@@ -1,5 +1,5 @@
 import { PortalValue } from './update-mobile-model';
-import { ReplyRecord, flagIs } from './portal-reply';
+import { ReplyRecord, flagIs } from '../../core/portal-reply';
 
 /** The beneficiary id that names the pensioner's own Aadhaar number. */
 export const OWN_AADHAR_BENEFICIARY = '-1';

@@ -1,6 +1,6 @@
 import { PortalValue, UpdateMobileModel } from './update-mobile-model';
 import { FieldEncryptor, encryptedValue } from './encrypted-value';
-import { ReplyRecord, flagIs, portalValue } from './portal-reply';
+import { ReplyRecord, flagIs, portalValue } from '../../core/portal-reply';
 import { buildPpoCheckRequest } from './ppo-check';
 
 // The Aadhaar path: is this the Aadhaar number on record for the PPO, then a one-time password to

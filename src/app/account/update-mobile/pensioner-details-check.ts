@@ -1,5 +1,5 @@
 import { PortalValue, UpdateMobileModel } from './update-mobile-model';
-import { ReplyRecord, flagIs, portalValue } from './portal-reply';
+import { ReplyRecord, flagIs, portalValue } from '../../core/portal-reply';
 import { buildPpoCheckRequest } from './ppo-check';
 
 /** The body of `API_CHECK_PENSIONER_DETILAS`, keys in the order the portal reads them. */

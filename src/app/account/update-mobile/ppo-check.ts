@@ -1,5 +1,5 @@
 import { PortalValue, UpdateMobileModel } from './update-mobile-model';
-import { ReplyRecord, flagIs, portalValue } from './portal-reply';
+import { ReplyRecord, flagIs, portalValue } from '../../core/portal-reply';
 import { ppoValue } from './ppo-value';
 
 /** The body of `API_CHECK_IF_PPO_EXISTS_OR_NOT`, keys in the order the portal reads them. */

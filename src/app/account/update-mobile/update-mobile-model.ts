@@ -1,5 +1,6 @@
-/** A value the portal sent (an id, a reference, a flag), kept as it came and sent back as it came. */
-export type PortalValue = string | number | boolean | null;
+import type { PortalValue } from '../../core/portal-reply';
+
+export type { PortalValue };
 
 /**
  * The record behind the update-mobile form. Every field is absent until something sets it: the

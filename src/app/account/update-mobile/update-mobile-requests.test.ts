@@ -10,7 +10,7 @@ import {
 } from './aadhar-otp';
 import { readAadharDemographicReply } from './aadhar-demographic';
 import { buildPensionerDetailsCheckRequest, readPensionerDetailsReply } from './pensioner-details-check';
-import { ReplyRecord, readReplyRecord } from './portal-reply';
+import { ReplyRecord, readReplyRecord } from '../../core/portal-reply';
 import { buildPpoCheckRequest, readPpoCheckReply } from './ppo-check';
 import { ppoValue } from './ppo-value';
 import { retireDatePickerStart } from './retire-date';

@@ -1,6 +1,6 @@
 import { PortalValue, SECURITY_AUTHENTICATION, UpdateMobileModel } from './update-mobile-model';
 import { FieldEncryptor, encryptedValue } from './encrypted-value';
-import { ReplyRecord, portalValue } from './portal-reply';
+import { ReplyRecord, portalValue } from '../../core/portal-reply';
 
 /** The body of `API_SUBMIT_UPDATE_MOBILE`, keys in the order the portal reads them. */
 export interface UpdateMobileSubmitRequest {

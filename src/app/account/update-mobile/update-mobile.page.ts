@@ -29,7 +29,7 @@ import {
   buildPensionerDetailsCheckRequest,
   readPensionerDetailsReply,
 } from './pensioner-details-check';
-import { ReplyRecord, UnusableReplyError, readReplyRecord } from './portal-reply';
+import { ReplyRecord, UnusableReplyError, readReplyRecord } from '../../core/portal-reply';
 import { buildPpoCheckRequest, readPpoCheckReply } from './ppo-check';
 import { isBlankPpo } from './ppo-value';
 import { retireDatePickerStart } from './retire-date';
@@ -535,9 +535,7 @@ export class UpdateMobilePage implements OnInit {
   }
 
   private async postText(body: string, endpoint: string): Promise<ReplyRecord | null> {
-    const result = await this.apiGateway.postAPI(body, endpoint);
-    void this.apiGateway.hideLoader();
-    return readReplyRecord(result);
+    return readReplyRecord(await this.apiGateway.postAndHideLoader(body, endpoint));
   }
 
   private alert(key: string, icon: DialogIcon, titleKey: string, args?: TranslationArgs): void {

@@ -1,4 +1,4 @@
-import { readReplyRecord } from '../../account/update-mobile/portal-reply';
+import { readReplyRecord } from '../../core/portal-reply';
 import { ApiResult } from '../../core/api-gateway.service';
 import { parseServerDate, toDate } from '../../core/dates';
 import { safeFileName } from '../../core/document-saver';

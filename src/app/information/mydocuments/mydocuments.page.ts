@@ -4,7 +4,6 @@ import { ApiGatewayService, ApiResult } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
 import { MONTH_LIST } from '../../core/code-tables';
 import { CommonService } from '../../core/common.service';
-import { Logger } from '../../core/logger';
 import { LoginResponse } from '../../core/login-response';
 import { EXTERNAL_CACHE_FOLDER } from '../../core/platform/document-files';
 import { isDocumentText } from '../../life-certificate/identification-certificate';
@@ -70,7 +69,7 @@ export class MydocumentsPage implements OnInit {
 
   /** Fetches the list; resolves true when a readable list was applied. */
   async loadDocuments(): Promise<boolean> {
-    const result = await this.post(AppConstants.API_MY_DOCUMENTS, 'The document list');
+    const result = await this.post(AppConstants.API_MY_DOCUMENTS);
     // Not sent, failed or unreadable: empty sections; the gateway has said what it had to.
     const records = result ? readDocumentList(result.data) : null;
     this.myDocuments = records ?? [];
@@ -111,7 +110,7 @@ export class MydocumentsPage implements OnInit {
     this.downloading = true;
     try {
       const endpoint = AppConstants.API_DOCUMENT_DETAILS + documentQuery(record);
-      const result = await this.post(endpoint, 'The document');
+      const result = await this.post(endpoint);
       if (!result || !result.data) return 'not-answered';
       const reply = readDocumentDetail(result);
       if (!reply || !isDocumentText(reply.fileBytes)) {
@@ -133,16 +132,8 @@ export class MydocumentsPage implements OnInit {
   }
 
   /** Posts the user's name to the endpoint and hides the overlay when the answer comes. */
-  private async post(endpoint: string, what: string): Promise<ApiResult> {
-    let result: ApiResult;
-    try {
-      const request = { username: this.userDetails.username };
-      result = await this.apiGateway.postAPI(JSON.stringify(request), endpoint);
-    } catch {
-      Logger.error(`${what} could not be requested`);
-      result = undefined;
-    }
-    void this.apiGateway.hideLoader();
-    return result;
+  private post(endpoint: string): Promise<ApiResult> {
+    const request = { username: this.userDetails.username };
+    return this.apiGateway.postAndHideLoader(JSON.stringify(request), endpoint);
   }
 }

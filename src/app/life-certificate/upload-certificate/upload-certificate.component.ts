@@ -601,15 +601,7 @@ export class UploadCertificateComponent implements OnInit {
    * (which the gateway has shown).
    */
   private async post(body: object | null, endpoint: string): Promise<ApiResult> {
-    let result: ApiResult;
-    try {
-      result = await this.apiGateway.postAPI(body === null ? '' : JSON.stringify(body), endpoint);
-    } catch {
-      Logger.error('The portal could not be called', endpoint.split('?')[0]);
-      result = undefined;
-    }
-    void this.apiGateway.hideLoader();
-    return result;
+    return this.apiGateway.postAndHideLoader(body === null ? '' : JSON.stringify(body), endpoint);
   }
 
   private hasAuthorityContact(): boolean {

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/screen-kit/alert-controller';
 import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
 import { LoadingController } from '../../core/screen-kit/loading-controller';
-import { ReplyRecord, flagIs, readReplyRecord } from '../../account/update-mobile/portal-reply';
+import { ReplyRecord, flagIs, readReplyRecord } from '../../core/portal-reply';
 import { AadharDemographicRequest } from '../../account/update-mobile/aadhar-demographic';
 import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService } from '../../core/api-gateway.service';
@@ -291,9 +291,7 @@ export class EditProfileBeneficieryPage extends AlertBase implements OnInit {
   }
 
   private async post(record: object, endpoint: string): Promise<ReplyRecord | null> {
-    const result = await this.apiGateway.postAPI(JSON.stringify(record), endpoint);
-    void this.apiGateway.hideLoader();
-    return readReplyRecord(result);
+    return readReplyRecord(await this.apiGateway.postAndHideLoader(JSON.stringify(record), endpoint));
   }
 
   private alert(key: string, icon: DialogIcon, titleKey: string, args?: TranslationArgs): void {

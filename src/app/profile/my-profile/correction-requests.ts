@@ -1,4 +1,4 @@
-import { ReplyRecord, portalValue } from '../../account/update-mobile/portal-reply';
+import { ReplyRecord, portalValue } from '../../core/portal-reply';
 import { sentValue } from '../edit-values';
 import { FieldChange, SentValue, base64ChangeList } from '../field-change';
 import { MyProfileModel } from './my-profile-model';

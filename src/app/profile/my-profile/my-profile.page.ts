@@ -15,7 +15,7 @@ import { AlertController } from '../../core/screen-kit/alert-controller';
 import { IonRouterOutlet } from '../../core/screen-kit/ion-router-outlet';
 import { LoadingController } from '../../core/screen-kit/loading-controller';
 import { AadharDemographicRequest } from '../../account/update-mobile/aadhar-demographic';
-import { ReplyRecord, flagIs, readReplyRecord } from '../../account/update-mobile/portal-reply';
+import { ReplyRecord, flagIs, readReplyRecord } from '../../core/portal-reply';
 import { AlertBase } from '../../core/alert-base';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AppConstants } from '../../core/app-constants';
@@ -444,9 +444,7 @@ export class MyProfilePage extends AlertBase implements OnInit {
   // ---- Helpers -------------------------------------------------------------------------------
 
   private async post(record: object, endpoint: string): Promise<ReplyRecord | null> {
-    const result = await this.apiGateway.postAPI(JSON.stringify(record), endpoint);
-    void this.apiGateway.hideLoader();
-    return readReplyRecord(result);
+    return readReplyRecord(await this.apiGateway.postAndHideLoader(JSON.stringify(record), endpoint));
   }
 
   private alert(key: string, icon: DialogIcon, titleKey: string, args?: TranslationArgs): void {

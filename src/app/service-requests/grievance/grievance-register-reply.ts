@@ -1,4 +1,4 @@
-import { readReplyRecord } from '../../account/update-mobile/portal-reply';
+import { readReplyRecord } from '../../core/portal-reply';
 import { ApiResult } from '../../core/api-gateway.service';
 import { isoDay } from '../../life-certificate/upload-certificate/picker-dates';
 import { isBlank, textOf } from '../../profile/profile-display';

@@ -1,4 +1,4 @@
-import { readReplyRecord } from '../../account/update-mobile/portal-reply';
+import { readReplyRecord } from '../../core/portal-reply';
 import { ApiResult } from '../../core/api-gateway.service';
 import { isBlank, textOf } from '../../profile/profile-display';
 import type { OptionItem } from '../../profile/profile-records';

@@ -285,15 +285,7 @@ export class GrievancePage extends AlertBase implements OnInit {
       Logger.warn('No user is logged in: nothing is sent');
       return false;
     }
-    let result: ApiResult;
-    try {
-      result = await this.apiGateway.postAPI(JSON.stringify(request), endpoint);
-    } catch {
-      Logger.error('A grievance call could not be made');
-      result = undefined;
-    }
-    void this.apiGateway.hideLoader();
-    return result;
+    return this.apiGateway.postAndHideLoader(JSON.stringify(request), endpoint);
   }
 
   // ---- the user's choices -----------------------------------------------------------------

@@ -1,5 +1,7 @@
-import { ApiResult } from '../../core/api-gateway.service';
-import { PortalValue } from './update-mobile-model';
+import { ApiResult } from './api-gateway.service';
+
+/** A value the portal sent (an id, a reference, a flag), kept as it came and sent back as it came. */
+export type PortalValue = string | number | boolean | null;
 
 /** A reply of the portal read as a JSON record. */
 export type ReplyRecord = Readonly<Record<string, unknown>>;
